@@ -1,0 +1,77 @@
+import { CodecError } from './codec-error';
+
+/**
+ * Reads a message front to back. Every read checks the bytes that remain first, so a truncated
+ * message or a lying length fails with a CodecError before anything is read or allocated.
+ */
+export class ByteReader {
+  private readonly view: DataView;
+  private position = 0;
+
+  constructor(private readonly bytes: Uint8Array) {
+    this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  }
+
+  get remaining(): number {
+    return this.bytes.length - this.position;
+  }
+
+  readUint8(what: string): number {
+    return this.view.getUint8(this.take(1, what));
+  }
+
+  readInt32(what: string): number {
+    return this.view.getInt32(this.take(4, what), true);
+  }
+
+  readBigInt64(what: string): bigint {
+    return this.view.getBigInt64(this.take(8, what), true);
+  }
+
+  readFloat32(what: string): number {
+    return this.view.getFloat32(this.take(4, what), true);
+  }
+
+  readFloat64(what: string): number {
+    return this.view.getFloat64(this.take(8, what), true);
+  }
+
+  /** A view of the next `count` bytes, not a copy. */
+  readView(count: number, what: string): Uint8Array {
+    const start = this.take(count, what);
+    return this.bytes.subarray(start, start + count);
+  }
+
+  readSize(what: string): number {
+    const first = this.readUint8(what);
+    if (first < 254) return first;
+    if (first === 254) return this.view.getUint16(this.take(2, what), true);
+    return this.view.getUint32(this.take(4, what), true);
+  }
+
+  /** Skips the padding up to the next multiple of `alignment`. */
+  align(alignment: number, what: string): void {
+    this.take((alignment - (this.position % alignment)) % alignment, what);
+  }
+
+  /** Fails unless `count` more bytes remain; for checking a count before allocating for it. */
+  require(count: number, what: string): void {
+    if (count > this.remaining) throw this.error(`${what} needs ${count} bytes but ${this.remaining} remain`);
+  }
+
+  expectEnd(what: string): void {
+    if (this.remaining > 0) throw this.error(`${this.remaining} bytes left over after ${what}`);
+  }
+
+  error(problem: string, cause?: unknown): CodecError {
+    const message = `Malformed message at byte ${this.position} of ${this.bytes.length}: ${problem}`;
+    return new CodecError(message, cause === undefined ? undefined : { cause });
+  }
+
+  private take(count: number, what: string): number {
+    this.require(count, what);
+    const start = this.position;
+    this.position += count;
+    return start;
+  }
+}

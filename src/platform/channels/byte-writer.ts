@@ -1,0 +1,80 @@
+/** A growing little-endian buffer; alignment is counted from the start of the message. */
+export class ByteWriter {
+  private buffer = new Uint8Array(64);
+  private view = new DataView(this.buffer.buffer);
+  private length = 0;
+
+  writeUint8(value: number): void {
+    this.reserve(1);
+    this.view.setUint8(this.length, value);
+    this.length += 1;
+  }
+
+  writeInt32(value: number): void {
+    this.reserve(4);
+    this.view.setInt32(this.length, value, true);
+    this.length += 4;
+  }
+
+  writeBigInt64(value: bigint): void {
+    this.reserve(8);
+    this.view.setBigInt64(this.length, value, true);
+    this.length += 8;
+  }
+
+  writeFloat32(value: number): void {
+    this.reserve(4);
+    this.view.setFloat32(this.length, value, true);
+    this.length += 4;
+  }
+
+  writeFloat64(value: number): void {
+    this.reserve(8);
+    this.view.setFloat64(this.length, value, true);
+    this.length += 8;
+  }
+
+  writeBytes(bytes: Uint8Array): void {
+    this.reserve(bytes.length);
+    this.buffer.set(bytes, this.length);
+    this.length += bytes.length;
+  }
+
+  /** A length or count: one byte below 254, else 254 and a uint16, else 255 and a uint32. */
+  writeSize(size: number): void {
+    if (size < 254) {
+      this.writeUint8(size);
+    } else if (size <= 0xffff) {
+      this.writeUint8(254);
+      this.reserve(2);
+      this.view.setUint16(this.length, size, true);
+      this.length += 2;
+    } else {
+      this.writeUint8(255);
+      this.reserve(4);
+      this.view.setUint32(this.length, size, true);
+      this.length += 4;
+    }
+  }
+
+  /** Pads with zero bytes up to the next multiple of `alignment`. */
+  align(alignment: number): void {
+    const padding = (alignment - (this.length % alignment)) % alignment;
+    this.reserve(padding);
+    this.length += padding;
+  }
+
+  toBytes(): Uint8Array {
+    return this.buffer.slice(0, this.length);
+  }
+
+  private reserve(count: number): void {
+    if (this.length + count <= this.buffer.length) return;
+    let capacity = this.buffer.length * 2;
+    while (capacity < this.length + count) capacity *= 2;
+    const next = new Uint8Array(capacity);
+    next.set(this.buffer.subarray(0, this.length));
+    this.buffer = next;
+    this.view = new DataView(next.buffer);
+  }
+}
