@@ -28,6 +28,8 @@ export class EventChannel {
    * The stream never errors and never completes. A message that is not an event (bytes that do not
    * decode, or an error envelope from the host) and a failed listen or cancel are reported, and the
    * stream goes on: an RxJS error would end it for every subscriber.
+   *
+   * The host's messages on a channel reach one handler, so make one stream per channel and share it.
    */
   events(argument: CodecValue = null): Observable<DecodedValue> {
     return new Observable<DecodedValue>((subscriber) => {

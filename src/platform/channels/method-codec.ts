@@ -36,7 +36,11 @@ export function encodeSuccessEnvelope(value: CodecValue): Uint8Array {
   return writer.toBytes();
 }
 
-export function encodeErrorEnvelope(code: string, message: string | null = null, details: CodecValue = null) {
+export function encodeErrorEnvelope(
+  code: string,
+  message: string | null = null,
+  details: CodecValue = null,
+): Uint8Array {
   const writer = new ByteWriter();
   writer.writeUint8(ERROR);
   writeValue(writer, code);

@@ -116,7 +116,7 @@ function writeEntries(
   size: number,
   entries: Iterable<[unknown, unknown]>,
   depth: number,
-) {
+): void {
   writer.writeUint8(MAP);
   writer.writeSize(size);
   for (const [key, value] of entries) {
