@@ -24,7 +24,8 @@ export function describeValue(value: unknown): string {
   return String(value);
 }
 
-function mistyped(key: string, expected: string, value: unknown): TypeError {
+/** The error of every reader: it names the key and the bad value. */
+export function typeMismatch(key: string, expected: string, value: unknown): TypeError {
   return new TypeError(`Value of "${key}" is not ${expected}: ${describeValue(value)}`);
 }
 
@@ -46,7 +47,7 @@ function safe(key: string, value: number | bigint): number {
 export function readInt(map: ValueMap, key: string): number {
   const value = map[key];
   const integer = asInteger(key, value);
-  if (integer === undefined) throw mistyped(key, 'an integer', value);
+  if (integer === undefined) throw typeMismatch(key, 'an integer', value);
   return integer;
 }
 
@@ -71,12 +72,12 @@ export function readNumber(map: ValueMap, key: string): number {
   const value = map[key];
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   if (typeof value === 'bigint') return safe(key, value);
-  throw mistyped(key, 'a number', value);
+  throw typeMismatch(key, 'a number', value);
 }
 
 export function readString(map: ValueMap, key: string): string {
   const value = map[key];
-  if (typeof value !== 'string') throw mistyped(key, 'a text', value);
+  if (typeof value !== 'string') throw typeMismatch(key, 'a text', value);
   return value;
 }
 
@@ -88,6 +89,6 @@ export function readStringOrNull(map: ValueMap, key: string): string | null {
 
 export function readBytes(map: ValueMap, key: string): Uint8Array {
   const value = map[key];
-  if (!(value instanceof Uint8Array)) throw mistyped(key, 'a blob', value);
+  if (!(value instanceof Uint8Array)) throw typeMismatch(key, 'a blob', value);
   return value;
 }
