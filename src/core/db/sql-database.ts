@@ -1,0 +1,112 @@
+import { reportError } from '../report-error';
+import type { Database, Transaction } from './database';
+import { FifoQueue } from './fifo-queue';
+import type { SqlConnection, SqlResult, SqlStatement } from './sql-connection';
+import { StatementExecutor } from './statement-executor';
+
+const BEGIN: SqlStatement = { sql: 'BEGIN EXCLUSIVE', args: [], returns: 'nothing' };
+const COMMIT: SqlStatement = { sql: 'COMMIT', args: [], returns: 'nothing' };
+
+/** Everything inside a transaction; it refuses work once its transaction has ended. */
+class SqlTransaction extends StatementExecutor {
+  private ended = false;
+
+  constructor(
+    private readonly connection: SqlConnection,
+    private readonly name: string,
+  ) {
+    super();
+  }
+
+  end(): void {
+    this.ended = true;
+  }
+
+  protected send(statements: readonly SqlStatement[]): Promise<SqlResult[]> {
+    if (this.ended) {
+      return Promise.reject(new Error(`The transaction on ${this.name} has already ended`));
+    }
+    return this.connection.run(statements);
+  }
+
+  protected commitBatch(statements: readonly SqlStatement[]): Promise<SqlResult[]> {
+    return this.send(statements);
+  }
+}
+
+/**
+ * The Database semantics over any SqlConnection. Every operation on the database (single statements,
+ * batches, transactions, close) waits its turn in one FIFO queue, so a transaction sees no other
+ * writer and statements run in the order they were asked for.
+ *
+ * Calling the database (instead of the transaction) from inside a transaction waits for that
+ * transaction to end, which never happens: everything inside goes through `tx`.
+ */
+export class SqlDatabase extends StatementExecutor implements Database {
+  private readonly queue = new FifoQueue();
+  private closing: Promise<void> | null = null;
+
+  constructor(
+    private readonly connection: SqlConnection,
+    /** The path or name that error messages show. */
+    readonly name: string,
+  ) {
+    super();
+  }
+
+  /** Runs `work` alone, after every operation asked for before it. */
+  protected exclusive<T>(work: () => Promise<T>): Promise<T> {
+    if (this.closing) return Promise.reject(new Error(`The database ${this.name} is closed`));
+    return this.queue.run(work);
+  }
+
+  protected send(statements: readonly SqlStatement[]): Promise<SqlResult[]> {
+    return this.exclusive(() => this.connection.run(statements));
+  }
+
+  protected commitBatch(statements: readonly SqlStatement[]): Promise<SqlResult[]> {
+    return this.exclusive(async () => {
+      try {
+        const results = await this.connection.run([BEGIN, ...statements, COMMIT]);
+        return results.slice(1, -1);
+      } catch (error) {
+        await this.rollback();
+        throw error;
+      }
+    });
+  }
+
+  transaction<T>(work: (tx: Transaction) => Promise<T>): Promise<T> {
+    return this.exclusive(async () => {
+      await this.connection.run([BEGIN]);
+      const tx = new SqlTransaction(this.connection, this.name);
+      try {
+        const result = await work(tx);
+        tx.end();
+        await this.connection.run([COMMIT]);
+        return result;
+      } catch (error) {
+        tx.end();
+        await this.rollback();
+        throw error;
+      }
+    });
+  }
+
+  /** The caller rejects with the failure that caused the rollback; a failing rollback is only reported. */
+  private async rollback(): Promise<void> {
+    try {
+      await this.connection.rollback();
+    } catch (rollbackError) {
+      reportError(rollbackError);
+    }
+  }
+
+  close(): Promise<void> {
+    if (!this.closing) {
+      const closing = this.exclusive(() => this.connection.close());
+      this.closing = closing;
+    }
+    return this.closing;
+  }
+}

@@ -1,0 +1,79 @@
+import type { PreparedStatement, Sqlite3Static, Database as WasmDatabase } from '@sqlite.org/sqlite-wasm';
+import type { Row } from './database';
+import type { SqlConnection, SqlResult, SqlStatement } from './sql-connection';
+
+/** A statement may end in blanks and semicolons, nothing else: a second statement would go unnoticed. */
+const END_OF_STATEMENT = /^[\s;]*$/;
+
+function failure(error: unknown, sql: string): Error {
+  const message = error instanceof Error ? error.message : String(error);
+  return new Error(`${message} (in ${JSON.stringify(sql)})`, { cause: error });
+}
+
+/**
+ * A SqlConnection over one open sqlite-wasm database, used in process by the memory driver and inside
+ * the database worker by the browser driver. SQLite runs synchronously here; `run` only wraps the
+ * results in a promise.
+ *
+ * Integers come back as numbers while they are safe JavaScript integers and as bigint beyond that,
+ * so no stored value is ever rounded. Row ids and change counts are numbers.
+ */
+export class WasmConnection implements SqlConnection {
+  constructor(
+    private readonly sqlite3: Sqlite3Static,
+    private readonly db: WasmDatabase,
+  ) {}
+
+  async run(statements: readonly SqlStatement[]): Promise<SqlResult[]> {
+    return statements.map((statement) => this.runOne(statement));
+  }
+
+  async rollback(): Promise<void> {
+    // SQLite ends the transaction itself on some errors (a full disk, an I/O error).
+    if (this.sqlite3.capi.sqlite3_get_autocommit(this.db) === 0) this.db.exec('ROLLBACK');
+  }
+
+  async close(): Promise<void> {
+    this.db.close();
+  }
+
+  /** The database file as bytes, as SQLite would write it to disk. */
+  exportBytes(): Uint8Array {
+    return this.sqlite3.capi.sqlite3_js_db_export(this.db);
+  }
+
+  private runOne({ sql, args, returns }: SqlStatement): SqlResult {
+    let statement: PreparedStatement | undefined;
+    try {
+      statement = this.db.prepare(sql);
+      const rest = sql.slice(this.sqlite3.capi.sqlite3_sql(statement).length);
+      if (!END_OF_STATEMENT.test(rest)) throw new Error(`Only one statement per call; more follows: ${rest}`);
+      if (statement.parameterCount !== args.length) {
+        throw new Error(`The statement takes ${statement.parameterCount} arguments, got ${args.length}`);
+      }
+      if (args.length > 0) statement.bind([...args]);
+      if (returns === 'rows') {
+        const rows: Row[] = [];
+        // Columns come back as null, number, bigint, string or Uint8Array: the SqlValue types.
+        while (statement.step()) rows.push(statement.get({}) as Row);
+        return rows;
+      }
+      let more = statement.step();
+      while (more) more = statement.step();
+      if (returns === 'rowId') return this.lastRowId();
+      if (returns === 'changes') return Number(this.db.changes());
+      return null;
+    } catch (error) {
+      throw failure(error, sql);
+    } finally {
+      statement?.finalize();
+    }
+  }
+
+  private lastRowId(): number {
+    const rowId = this.sqlite3.capi.sqlite3_last_insert_rowid(this.db);
+    if (rowId > Number.MAX_SAFE_INTEGER)
+      throw new Error(`Row id ${rowId} is beyond JavaScript's safe integers`);
+    return Number(rowId);
+  }
+}
