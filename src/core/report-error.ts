@@ -20,7 +20,7 @@ export function describeError(error: unknown): string {
  */
 export function reportError(error: unknown): void {
   try {
-    debugLog(`Unhandled error: ${describeError(error)}`);
+    debugLog(`Error: ${describeError(error)}`);
     sink?.(error);
   } catch (sinkError) {
     console.error('reportError failed', sinkError, error);
