@@ -1,8 +1,16 @@
+import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
 
-/** Builds the launcher once and serves the build on a free port for every test of the run. */
+const root = fileURLToPath(new URL('../..', import.meta.url));
+
+/** Builds the launcher and its test harness pages once and serves them on a free port for every test of the run. */
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  await build({ logLevel: 'warn', build: { outDir: 'dist-e2e', emptyOutDir: true } });
+  // Test-only pages go into this build beside the launcher, never into the production one.
+  const input = { main: `${root}index.html`, databaseHarness: `${root}tests/e2e/harness/database.html` };
+  await build({
+    logLevel: 'warn',
+    build: { outDir: 'dist-e2e', emptyOutDir: true, rolldownOptions: { input } },
+  });
   const server = await preview({
     logLevel: 'warn',
     build: { outDir: 'dist-e2e' },

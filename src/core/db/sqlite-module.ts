@@ -1,15 +1,5 @@
-import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { cacheUntilFailure } from './cache-until-failure';
 
-let loading: Promise<Sqlite3Static> | null = null;
-
-/** Loads and compiles SQLite once per realm; a failed load is not kept, so the next call tries again. */
-export function loadSqlite(): Promise<Sqlite3Static> {
-  if (!loading) {
-    const attempt = sqlite3InitModule();
-    loading = attempt;
-    attempt.catch(() => {
-      if (loading === attempt) loading = null;
-    });
-  }
-  return loading;
-}
+/** Loads and compiles SQLite once per realm (the page, a worker, a test process). */
+export const loadSqlite = cacheUntilFailure(() => sqlite3InitModule());
