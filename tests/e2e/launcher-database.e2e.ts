@@ -9,7 +9,6 @@ test('the launcher creates dashra.db in OPFS and finds it again after a reload',
   const poolFiles = await page.evaluate(async () => {
     const names: string[] = [];
     const walk = async (dir: FileSystemDirectoryHandle, prefix: string) => {
-      // @ts-expect-error: entries() is not in every DOM typing yet
       for await (const [name, handle] of dir.entries()) {
         names.push(prefix + name);
         if (handle.kind === 'directory') await walk(handle, `${prefix}${name}/`);

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeClock } from '../fake-clock';
-import { AppRecord } from './app-record';
 import { AppearanceSchedule, resetScheduleDefaults } from './appearance-schedule';
 import { Settings } from './settings';
 import { AppearanceAutoSource, HomeButtonHoldAction } from './settings-enums';
+import { testApp } from './test-apps';
 import { UnsetMarker } from './unset';
 
 const row = {
@@ -28,20 +28,7 @@ const row = {
   wallpaper: 0,
 };
 
-const icon = new Uint8Array([1]);
-const maps = new AppRecord({
-  userId: 0,
-  packageName: 'org.example.maps',
-  label: 'Maps',
-  icon,
-  iconPreset: icon,
-  iconList: icon,
-  lastUpdateTime: 0,
-  updateCount: 0,
-  isVirtual: false,
-  canDelete: true,
-  hidden: false,
-});
+const maps = testApp('org.example.maps', { label: 'Maps' });
 
 describe('Settings', () => {
   beforeEach(() => resetScheduleDefaults(new FakeClock()));

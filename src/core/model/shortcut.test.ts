@@ -1,25 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AppRecord } from './app-record';
 import { Dock } from './dock';
 import { DockSide, Preset, Scale, ShortcutType } from './layout-enums';
 import { Shortcut } from './shortcut';
-
-function app(packageName: string): AppRecord {
-  const icon = new Uint8Array([1]);
-  return new AppRecord({
-    userId: 0,
-    packageName,
-    label: packageName,
-    icon,
-    iconPreset: icon,
-    iconList: icon,
-    lastUpdateTime: 0,
-    updateCount: 0,
-    isVirtual: false,
-    canDelete: true,
-    hidden: false,
-  });
-}
+import { testApp as app } from './test-apps';
 
 describe('Shortcut', () => {
   const maps = app('org.example.maps');

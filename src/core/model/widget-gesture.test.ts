@@ -1,23 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { AppRecord } from './app-record';
 import { WidgetGestureCommand, WidgetGestureKind, WidgetPosition } from './gesture-enums';
 import { Preset, Scale } from './layout-enums';
+import { testApp } from './test-apps';
 import { groupGesturesByPosition, WidgetGesture } from './widget-gesture';
 
-const icon = new Uint8Array([1]);
-const maps = new AppRecord({
-  userId: 0,
-  packageName: 'org.example.maps',
-  label: 'Maps',
-  icon,
-  iconPreset: icon,
-  iconList: icon,
-  lastUpdateTime: 0,
-  updateCount: 0,
-  isVirtual: false,
-  canDelete: true,
-  hidden: false,
-});
+const maps = testApp('org.example.maps', { label: 'Maps' });
 
 function gesture(id: WidgetPosition, type: WidgetGestureKind, action: WidgetGestureCommand): WidgetGesture {
   return new WidgetGesture({ id, type, action, preserveScale: false, preservePreset: false, userID: 0 });
