@@ -6,7 +6,11 @@
  * own constants, never from outside input.
  */
 
-/** A value SQLite stores: NULL, INTEGER or REAL, TEXT, BLOB. */
+/**
+ * A value SQLite stores: NULL, INTEGER or REAL, TEXT, BLOB. An integer reads back as a number while
+ * it is a safe JavaScript integer and as a bigint beyond that, so nothing is rounded; a number with a
+ * fraction is stored as REAL. `undefined`, NaN and the infinities are refused, not stored as NULL.
+ */
 export type SqlValue = null | number | bigint | string | Uint8Array;
 
 /** One row, or the values of an insert or update, keyed by column name. */
@@ -24,10 +28,14 @@ export interface QueryOptions {
 
 /** What can run statements: the database itself, or an open transaction. */
 export interface Executor {
+  /**
+   * Runs one statement (it may end in a semicolon; a second statement after it is refused). The
+   * number of `args` must match its placeholders.
+   */
   execute(sql: string, args?: readonly SqlValue[]): Promise<void>;
   rawQuery(sql: string, args?: readonly SqlValue[]): Promise<Row[]>;
   query(table: string, options?: QueryOptions): Promise<Row[]>;
-  /** Inserts one row and returns its row id. */
+  /** Inserts one row (its columns in the map's order) and returns its row id. */
   insert(table: string, values: Row): Promise<number>;
   /** Returns the number of rows changed. */
   update(table: string, values: Row, where?: string, whereArgs?: readonly SqlValue[]): Promise<number>;
@@ -58,8 +66,9 @@ export type Transaction = Executor;
 export interface Database extends Executor {
   /**
    * Runs `work` in an exclusive transaction. Transactions and single statements on the database run
-   * one at a time, in the order they were asked for. Everything inside goes through `tx`. A failure
-   * rolls the transaction back and rejects with the failure.
+   * one at a time, in the order they were asked for. Everything inside goes through `tx`: a call on
+   * the database itself waits for the transaction to end, which then never comes. A failure rolls the
+   * transaction back and rejects with the failure; `tx` refuses work once the transaction has ended.
    */
   transaction<T>(work: (tx: Transaction) => Promise<T>): Promise<T>;
   close(): Promise<void>;

@@ -38,9 +38,6 @@ class SqlTransaction extends StatementExecutor {
  * The Database semantics over any SqlConnection. Every operation on the database (single statements,
  * batches, transactions, close) waits its turn in one FIFO queue, so a transaction sees no other
  * writer and statements run in the order they were asked for.
- *
- * Calling the database (instead of the transaction) from inside a transaction waits for that
- * transaction to end, which never happens: everything inside goes through `tx`.
  */
 export class SqlDatabase extends StatementExecutor implements Database {
   private readonly queue = new FifoQueue();
