@@ -16,12 +16,12 @@ export interface DatabaseWorkerApi {
  * and a failure would be handed out again forever unless told to retry. The second option is missing
  * from the package's types.
  */
-const POOL_OPTIONS: Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0] = {
+const POOL_OPTIONS = {
   preserveOnInitFailure: true,
   forceReinitIfPreviouslyFailed: true,
 } as Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0];
 
-/** Journal modes that keep a rollback journal on storage, so a crash mid-transaction is undone. */
+/** A rollback journal on storage (never MEMORY or OFF), so a crash in the middle of a transaction is undone. */
 const ROLLBACK_JOURNAL = 'delete';
 
 /**
@@ -47,8 +47,9 @@ export class OpfsConnections implements DatabaseWorkerApi {
     const db = new pool.OpfsSAHPoolDb(path);
     try {
       const mode = db.selectValue(`PRAGMA journal_mode = ${ROLLBACK_JOURNAL}`);
-      if (mode !== ROLLBACK_JOURNAL)
+      if (mode !== ROLLBACK_JOURNAL) {
         throw new Error(`The database ${path} runs journal mode ${String(mode)}`);
+      }
     } catch (error) {
       db.close();
       throw error;

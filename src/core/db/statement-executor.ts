@@ -14,8 +14,9 @@ function asRows(result: SqlResult | undefined): Row[] {
 }
 
 function asCount(result: SqlResult | undefined): number {
-  if (typeof result !== 'number')
+  if (typeof result !== 'number') {
     throw new Error(`Expected a number from the database, got ${String(result)}`);
+  }
   return result;
 }
 
@@ -95,8 +96,9 @@ class StatementBatch implements Batch {
 
   async commit(options?: { readonly noResult?: boolean }): Promise<SqlResult[]> {
     // Running the same entries twice would write them twice.
-    if (this.committed)
+    if (this.committed) {
       throw new Error(`This batch of ${this.statements.length} entries was already committed`);
+    }
     this.committed = true;
     if (!options?.noResult) return this.run(this.statements);
     await this.run(this.statements.map((statement) => ({ ...statement, returns: 'nothing' as const })));

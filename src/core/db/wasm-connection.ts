@@ -72,8 +72,9 @@ export class WasmConnection implements SqlConnection {
 
   private lastRowId(): number {
     const rowId = this.sqlite3.capi.sqlite3_last_insert_rowid(this.db);
-    if (rowId > Number.MAX_SAFE_INTEGER)
+    if (rowId > Number.MAX_SAFE_INTEGER) {
       throw new Error(`Row id ${rowId} is beyond JavaScript's safe integers`);
+    }
     return Number(rowId);
   }
 }
