@@ -2,18 +2,17 @@
 import { systemClock } from '../src/core/clock';
 import { openBrowserDatabase } from '../src/core/db/browser-database';
 import type { Database, Row } from '../src/core/db/database';
+import { bringToLauncherSchema } from '../src/core/db/launcher-database';
+import { MemoryLegacyPreferences } from '../src/core/db/legacy-preferences';
 import { openMemoryDatabase } from '../src/core/db/memory-database';
 import { type BenchFigure, registerBenchmark } from './bench-page';
 
 const APP_COUNT = 500;
 const ICON_BYTES = 8 * 1024;
-const APP_TABLE =
-  'CREATE TABLE app(\n  id INTEGER PRIMARY KEY AUTOINCREMENT,\n  user_id INTEGER NOT NULL,\n  package_name TEXT NOT NULL,\n  label TEXT,\n  icon BLOB NOT NULL,\n  icon_list BLOB NOT NULL,\n  icon_preset BLOB NOT NULL,\n  last_update_time INTEGER NOT NULL,\n  update_count INTEGER NOT NULL,\n  is_virtual INTEGER NOT NULL,\n  can_delete INTEGER NOT NULL\n);\n';
-
-/** What "open and create" measures: the one function to swap for the launcher's own open. */
+/** What "open and create" measures: the launcher's own open of a new file, all five steps. */
 async function openAndCreate(open: () => Promise<Database>): Promise<Database> {
   const db = await open();
-  await db.execute(APP_TABLE);
+  await bringToLauncherSchema(db, new MemoryLegacyPreferences());
   return db;
 }
 

@@ -21,18 +21,26 @@ export function databasePath(folder: string): string {
 }
 
 /**
+ * Creates or upgrades an open database to the launcher's schema (taking over the legacy preferences
+ * when it creates it) and returns the version it had before. A failure closes the database.
+ */
+export function bringToLauncherSchema(db: Database, legacyPreferences: LegacyPreferences): Promise<number> {
+  const context = { legacyPreferences };
+  return applySchemaVersion(db, {
+    version: SCHEMA_VERSION,
+    onCreate: (tx, version) => onCreateDatabase(tx, version, context),
+    onUpgrade: (tx, from, to) => onUpgradeDatabase(tx, from, to, context),
+  });
+}
+
+/**
  * Opens dashra.db, creating or upgrading it to the current schema version, and keeps the handle for
  * the rest of the process. Returns the version the file had before (0 for a new file).
  */
 export async function openLauncherDatabase(platform: DatabasePlatform): Promise<number> {
   if (handle) throw new Error('The launcher database is open already; it is opened once per process');
-  const context = { legacyPreferences: platform.legacyPreferences };
   const db = await platform.openFile(databasePath(platform.databasesFolder));
-  const previousVersion = await applySchemaVersion(db, {
-    version: SCHEMA_VERSION,
-    onCreate: (tx, version) => onCreateDatabase(tx, version, context),
-    onUpgrade: (tx, from, to) => onUpgradeDatabase(tx, from, to, context),
-  });
+  const previousVersion = await bringToLauncherSchema(db, platform.legacyPreferences);
   if (handle) throw new Error('The launcher database was opened twice at once');
   handle = db;
   return previousVersion;
