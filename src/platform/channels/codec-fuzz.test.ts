@@ -143,12 +143,30 @@ describe('codec under fuzzing', () => {
   it('decodes random and mutated messages to a value or a CodecError, nothing else', () => {
     const { sample, mutate, noise, pick } = generator(seededRandom(SEED + 1));
     const failures: string[] = [];
-    for (let i = 0; i < 4000; i++) {
+    for (let i = 0; i < 10_000; i++) {
       const [value] = sample(0);
       const encoders = [encodeValue, encodeSuccessEnvelope, (v: CodecValue) => encodeMethodCall('m', v)];
       const bytes = i % 4 === 0 ? noise() : mutate(pick(encoders)(value));
       const failure = unexpectedFailure(bytes);
       if (failure !== null) failures.push(`case ${i} [${[...bytes].join(',')}]: ${failure}`);
+    }
+    expect(failures.slice(0, 3)).toEqual([]);
+  });
+
+  it('rejects every truncation of a well-formed message with a CodecError', () => {
+    // A decoder reads a cut message along the same path as the whole one, so it must run out of bytes.
+    const { sample } = generator(seededRandom(SEED + 2));
+    const failures: string[] = [];
+    for (let i = 0; i < 200; i++) {
+      const bytes = encodeSuccessEnvelope(sample(0)[0]);
+      for (let end = 0; end < bytes.length; end++) {
+        try {
+          decodeEnvelope(bytes.subarray(0, end));
+          failures.push(`case ${i} cut at ${end} decoded`);
+        } catch (error) {
+          if (!(error instanceof CodecError)) failures.push(`case ${i} cut at ${end}: ${error}`);
+        }
+      }
     }
     expect(failures.slice(0, 3)).toEqual([]);
   });

@@ -2,7 +2,7 @@ import type { Float64 } from './float64';
 
 /**
  * What the codec can encode. Integral numbers travel as 32-bit integers when they fit, else as 64-bit
- * integers; other numbers (and NaN, ±Infinity) as doubles; a bigint always as a 64-bit integer. A map
+ * integers; other numbers (and NaN, ±Infinity, -0) as doubles; a bigint always as a 64-bit integer. A map
  * is a `Map` with keys of any codec value, or a plain object with string keys.
  */
 export type CodecValue =

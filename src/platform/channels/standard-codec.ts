@@ -167,7 +167,8 @@ function writeValueAt(writer: ByteWriter, value: unknown, depth: number): void {
   else if (value === true) writer.writeUint8(TRUE);
   else if (value === false) writer.writeUint8(FALSE);
   else if (typeof value === 'number') {
-    if (Number.isInteger(value)) writeInteger(writer, value);
+    // -0 is integral to Number.isInteger, but as an integer it would arrive as 0 and lose its sign.
+    if (Number.isInteger(value) && !Object.is(value, -0)) writeInteger(writer, value);
     else writeFloat64(writer, value);
   } else if (typeof value === 'bigint') writeInteger(writer, value);
   else if (typeof value === 'string') writeString(writer, value);
