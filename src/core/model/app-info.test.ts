@@ -18,6 +18,13 @@ describe('AppInfo.fromMap', () => {
     expect(info).toMatchObject({ packageName: 'org.example.music', canDelete: true });
   });
 
+  it('copies a byte list, so the record shares no buffer with the message it came from', () => {
+    const icon = new Uint8Array([1, 2]);
+    const info = AppInfo.fromMap({ ...host, icon });
+    expect(info.icon).toEqual(icon);
+    expect(info.icon).not.toBe(icon);
+  });
+
   it.each([
     [{ ...host, canDelete: 1 }, 'Value of "canDelete" is not a bool: 1'],
     [{ ...host, icon: [1, 256] }, 'Value of "icon" is not a list of bytes: a list of 2 values'],

@@ -1,21 +1,5 @@
-import { readInt, readString, typeMismatch, type ValueMap } from './row-readers';
-
-/** An icon the host sends as a list of byte values; a value outside 0..255 would be cut, so it is refused. */
-function readByteListOrNull(map: ValueMap, key: string): Uint8Array | null {
-  const value = map[key];
-  if (value === undefined || value === null) return null;
-  if (value instanceof Uint8Array) return value;
-  if (Array.isArray(value) && value.every((byte) => Number.isInteger(byte) && byte >= 0 && byte <= 255)) {
-    return Uint8Array.from(value);
-  }
-  throw typeMismatch(key, 'a list of bytes', value);
-}
-
-function readBoolean(map: ValueMap, key: string): boolean {
-  const value = map[key];
-  if (typeof value !== 'boolean') throw typeMismatch(key, 'a bool', value);
-  return value;
-}
+import { iconBytesOrNull } from './icon-bytes';
+import { readBoolean, readInt, readString, type ValueMap } from './row-readers';
 
 export interface AppInfoFields {
   readonly packageName: string;
@@ -51,9 +35,9 @@ export class AppInfo implements AppInfoFields {
     return new AppInfo({
       packageName: readString(map, 'packageName'),
       label: readString(map, 'label'),
-      icon: readByteListOrNull(map, 'icon'),
-      iconPreset: readByteListOrNull(map, 'iconPreset'),
-      iconList: readByteListOrNull(map, 'iconList'),
+      icon: iconBytesOrNull(map, 'icon'),
+      iconPreset: iconBytesOrNull(map, 'iconPreset'),
+      iconList: iconBytesOrNull(map, 'iconList'),
       lastUpdateTime: readInt(map, 'lastUpdateTime'),
       canDelete: readBoolean(map, 'canDelete'),
     });

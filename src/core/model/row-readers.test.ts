@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
   readBool,
+  readBoolean,
+  readBooleanOrNull,
   readBytes,
   readFlagOrFalse,
   readInt,
@@ -24,6 +26,9 @@ describe('row readers', () => {
     ['readIntOrNull', readIntOrNull, undefined, null],
     ['readBool', readBool, 1, true],
     ['readBool', readBool, 2, false],
+    ['readBoolean', readBoolean, false, false],
+    ['readBooleanOrNull', readBooleanOrNull, undefined, null],
+    ['readBooleanOrNull', readBooleanOrNull, true, true],
     ['readFlagOrFalse', readFlagOrFalse, undefined, false],
     ['readFlagOrFalse', readFlagOrFalse, 1n, true],
     ['readNumber', readNumber, 0.5, 0.5],
@@ -42,6 +47,8 @@ describe('row readers', () => {
     ['readInt', readInt, '3', 'Value of "column" is not an integer: "3"'],
     ['readIntOrNull', readIntOrNull, 'x', 'Value of "column" is not an integer: "x"'],
     ['readBool', readBool, true, 'Value of "column" is not an integer: true'],
+    ['readBoolean', readBoolean, 1, 'Value of "column" is not a bool: 1'],
+    ['readBooleanOrNull', readBooleanOrNull, 'true', 'Value of "column" is not a bool: "true"'],
     ['readNumber', readNumber, Number.NaN, 'Value of "column" is not a number: NaN'],
     ['readString', readString, 5, 'Value of "column" is not a text: 5'],
     ['readStringOrNull', readStringOrNull, blob, 'Value of "column" is not a text: a blob of 2 bytes'],

@@ -67,6 +67,19 @@ export function readFlagOrFalse(map: ValueMap, key: string): boolean {
   return readIntOrNull(map, key) === 1;
 }
 
+/** A host map's boolean, which travels as a boolean and not as an integer like a stored one. */
+export function readBoolean(map: ValueMap, key: string): boolean {
+  const value = map[key];
+  if (typeof value !== 'boolean') throw typeMismatch(key, 'a bool', value);
+  return value;
+}
+
+/** The host map's boolean, or null when the value is missing or null. */
+export function readBooleanOrNull(map: ValueMap, key: string): boolean | null {
+  const value = map[key];
+  return value === undefined || value === null ? null : readBoolean(map, key);
+}
+
 /** An integer or a real. */
 export function readNumber(map: ValueMap, key: string): number {
   const value = map[key];
