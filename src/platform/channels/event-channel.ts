@@ -1,14 +1,11 @@
-import { Observable, share } from 'rxjs';
+import { filter, map, Observable, share } from 'rxjs';
 import { fireAndForget, reportError } from '../../core/report-error';
+import { channelFailure } from './channel-failure';
 import type { CodecValue, DecodedValue } from './codec-value';
-import { CANCEL_METHOD, decodeEvent, LISTEN_METHOD } from './event-stream-protocol';
+import { CANCEL_METHOD, decodeEvent, type EventOutcome, LISTEN_METHOD } from './event-stream-protocol';
+import { HostError } from './host-error';
 import type { HostMessenger } from './host-messenger';
 import { MethodChannel } from './method-channel';
-
-function channelFailure(channel: string, what: string, cause: unknown): Error {
-  const reason = cause instanceof Error ? cause.message : String(cause);
-  return new Error(`${what} on channel "${channel}": ${reason}`, { cause });
-}
 
 /** The events that the host reports on one channel. */
 export class EventChannel {
@@ -32,11 +29,27 @@ export class EventChannel {
    * The host's messages on a channel reach one handler, so make one stream per channel and share it.
    */
   events(argument: CodecValue = null): Observable<DecodedValue> {
-    return new Observable<DecodedValue>((subscriber) => {
+    return this.outcomes(argument).pipe(
+      filter((outcome): outcome is { readonly value: DecodedValue } => {
+        if ('error' in outcome) reportError(channelFailure(this.name, 'Bad event', outcome.error));
+        return !('error' in outcome);
+      }),
+      map((outcome) => outcome.value),
+    );
+  }
+
+  /**
+   * Like `events`, but the failures that the host reports on its stream (error envelopes) arrive in
+   * order among the events, for listeners that handle them; bytes that do not decode are still reported
+   * and left out, since no listener can do anything with them.
+   */
+  outcomes(argument: CodecValue = null): Observable<EventOutcome> {
+    return new Observable<EventOutcome>((subscriber) => {
       this.messenger.setMessageHandler(this.name, async (bytes) => {
         const outcome = decodeEvent(bytes);
-        if ('error' in outcome) reportError(channelFailure(this.name, 'Bad event', outcome.error));
-        else subscriber.next(outcome.value);
+        if ('error' in outcome && !(outcome.error instanceof HostError)) {
+          reportError(channelFailure(this.name, 'Bad event', outcome.error));
+        } else subscriber.next(outcome);
         return null;
       });
       fireAndForget(this.call(LISTEN_METHOD, argument));

@@ -9,9 +9,10 @@ import { decodeEnvelope } from './method-codec';
 export const LISTEN_METHOD = 'listen';
 export const CANCEL_METHOD = 'cancel';
 
-/** One message of an event stream, read: the event, or why it is not one (a HostError or CodecError). */
-export type EventOutcome = { readonly value: DecodedValue } | { readonly error: unknown };
+/** One message of an event stream, read: the event, or why it is not one. */
+export type EventOutcome<T = DecodedValue> = { readonly value: T } | { readonly error: unknown };
 
+/** The event of a message, or its HostError (an error envelope) or CodecError (bytes that do not decode). */
 export function decodeEvent(bytes: Uint8Array): EventOutcome {
   try {
     return { value: decodeEnvelope(bytes) };
