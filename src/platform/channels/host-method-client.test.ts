@@ -201,7 +201,12 @@ describe('HostMethodClient', () => {
       [{ ...app, packageName: null }],
       'Value of "packageName" is not a text: NULL',
     ],
-    ['credentials', (c) => c.getHotspotCredentials(), 'x', 'The hotspot credentials is not a map: "x"'],
+    [
+      'credentials',
+      (c) => c.getHotspotCredentials(),
+      'x',
+      'The hotspot credentials are not a map (value withheld)',
+    ],
   ])('refuses a mistyped answer to %s', async (_, call, answer, message) => {
     await expect(call(setUp(answer).client)).rejects.toThrow(new TypeError(message));
   });

@@ -123,10 +123,16 @@ export class HostMethodClient {
     await this.send('setHotspotEnabled', { enabled });
   }
 
-  /** A host that answers with nothing has no credentials to tell: they read as empty. */
+  /**
+   * A host that answers with nothing has no credentials to tell: they read as empty. A wrong answer is
+   * refused without showing it, since it may hold the password.
+   */
   async getHotspotCredentials(): Promise<HotspotCredentials> {
     const answer = await this.channel.invokeMethod('getHotspotCredentials');
-    return HotspotCredentials.fromMap(answer === null ? {} : hostMap(answer, 'The hotspot credentials'));
+    if (answer === null) return HotspotCredentials.fromMap({});
+    if (!(answer instanceof Map))
+      throw new TypeError('The hotspot credentials are not a map (value withheld)');
+    return HotspotCredentials.fromMap(hostMap(answer, 'The hotspot credentials'));
   }
 
   async updateHotspotCredentials(credentials: HotspotCredentials): Promise<void> {
