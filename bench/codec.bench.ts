@@ -135,3 +135,4 @@ export function runCodecBenchmark(): Row[] {
   }
   return rows;
 }
+export default runCodecBenchmark;
