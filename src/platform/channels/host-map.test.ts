@@ -11,7 +11,7 @@ describe('hostMap', () => {
       'The map',
     );
     expect(Object.getPrototypeOf(map)).toBeNull();
-    expect(map.__proto__).toBe(1);
+    expect(Object.getOwnPropertyDescriptor(map, '__proto__')?.value).toBe(1);
     expect(map.constructor).toBeUndefined();
   });
 
