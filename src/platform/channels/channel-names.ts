@@ -18,3 +18,10 @@ export const EVENT_CHANNELS = {
 } as const;
 
 export type EventChannelKey = keyof typeof EVENT_CHANNELS;
+
+/**
+ * The back key. Android hands it to the activity, not to an event stream, so the host passes it on
+ * here: a method call "back" without an argument, sent to the launcher's handler of this channel.
+ */
+export const NAVIGATION_CHANNEL = 'dashra/navigation';
+export const BACK_METHOD = 'back';

@@ -1,0 +1,6 @@
+/** The device's own light or dark appearance, which the host switches (toggleDarkMode) and reports here. */
+export interface SystemDarkMode {
+  readonly isDark: boolean;
+  /** Calls the listener after every change; returns the function that stops it. */
+  subscribe(listener: () => void): () => void;
+}
