@@ -1,0 +1,35 @@
+import type { MethodCall } from '../platform/channels/method-codec';
+import { type PlainValue, toPlain } from './plain-value';
+import type { SecretRedactor } from './secret-redactor';
+
+export interface CallRecord {
+  readonly channel: string;
+  readonly method: string;
+  readonly args: PlainValue;
+}
+
+/** A long session forwards many touches; the log keeps the latest calls, not all of them forever. */
+export const CALL_LOG_CAPACITY = 20_000;
+
+/** Every call the simulator received, in order, in plain form and with its secrets redacted. */
+export class CallLog {
+  private records: CallRecord[] = [];
+
+  constructor(private readonly redactor: SecretRedactor) {}
+
+  record(channel: string, call: MethodCall): void {
+    this.redactor.learnFrom(call.argument);
+    const args = this.redactor.redact(toPlain(call.argument));
+    this.records.push({ channel, method: call.method, args });
+    if (this.records.length > CALL_LOG_CAPACITY)
+      this.records.splice(0, this.records.length - CALL_LOG_CAPACITY);
+  }
+
+  list(): CallRecord[] {
+    return structuredClone(this.records);
+  }
+
+  clear(): void {
+    this.records = [];
+  }
+}

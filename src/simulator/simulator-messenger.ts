@@ -1,0 +1,67 @@
+import type { Clock } from '../core/clock';
+import { reportError } from '../core/report-error';
+import type { HostMessenger, MessageHandler } from '../platform/channels/host-messenger';
+
+/** The host's side of the bridge: answers one message, with reply bytes or null for no answer. */
+export type HostEndpoint = (channel: string, bytes: Uint8Array) => Promise<Uint8Array | null>;
+
+function nextTask(clock: Clock): Promise<void> {
+  return new Promise((resolve) => clock.setTimeout(resolve, 0));
+}
+
+/**
+ * The launcher's messenger when the simulator is its host. Like a real bridge it never answers in the
+ * same task: each message is handled on a later task, one after another in the order sent, and host
+ * messages reach the launcher's handlers on later tasks in the order the host sent them.
+ */
+export class SimulatorMessenger implements HostMessenger {
+  private readonly handlers = new Map<string, MessageHandler>();
+  private inbox: Promise<unknown> = Promise.resolve();
+  private endpoint: HostEndpoint | null = null;
+
+  constructor(private readonly clock: Clock) {}
+
+  /** Puts the host behind the messenger; until then every message goes unanswered. */
+  serve(endpoint: HostEndpoint): void {
+    this.endpoint = endpoint;
+  }
+
+  send(channel: string, bytes: Uint8Array): Promise<Uint8Array | null> {
+    // The caller may reuse its buffer once send returns.
+    const message = bytes.slice();
+    const reply = this.inbox.then(() => nextTask(this.clock)).then(() => this.answer(channel, message));
+    this.inbox = reply;
+    return reply;
+  }
+
+  setMessageHandler(channel: string, handler: MessageHandler | null): void {
+    if (handler) this.handlers.set(channel, handler);
+    else this.handlers.delete(channel);
+  }
+
+  hasHandler(channel: string): boolean {
+    return this.handlers.has(channel);
+  }
+
+  /**
+   * Sends a host message to the launcher's handler of the channel on a later task. Resolves true once
+   * the handler has taken it, false when the launcher had no handler on the channel by then.
+   */
+  async deliver(channel: string, bytes: Uint8Array): Promise<boolean> {
+    await nextTask(this.clock);
+    const handler = this.handlers.get(channel);
+    if (!handler) return false;
+    await handler(bytes);
+    return true;
+  }
+
+  private async answer(channel: string, bytes: Uint8Array): Promise<Uint8Array | null> {
+    try {
+      return (await this.endpoint?.(channel, bytes)) ?? null;
+    } catch (error) {
+      // A fault of the simulator itself: a real bridge drops the reply and logs; so do we.
+      reportError(error);
+      return null;
+    }
+  }
+}
