@@ -1,3 +1,4 @@
+import { ChangeNotifier } from '../core/change-notifier';
 import type { MethodCall } from '../platform/channels/method-codec';
 import { type PlainValue, toPlain } from './plain-value';
 import type { SecretRedactor } from './secret-redactor';
@@ -11,11 +12,16 @@ export interface CallRecord {
 /** A long session forwards many touches; the log keeps the latest calls, not all of them forever. */
 export const CALL_LOG_CAPACITY = 20_000;
 
-/** Every call the simulator received, in order, in plain form and with its secrets redacted. */
-export class CallLog {
+/**
+ * Every call the simulator received, in order, in plain form and with its secrets redacted. It
+ * notifies after each call, for the developer panel.
+ */
+export class CallLog extends ChangeNotifier {
   private records: CallRecord[] = [];
 
-  constructor(private readonly redactor: SecretRedactor) {}
+  constructor(private readonly redactor: SecretRedactor) {
+    super();
+  }
 
   record(channel: string, call: MethodCall): void {
     this.redactor.learnFrom(call.argument);
@@ -29,7 +35,13 @@ export class CallLog {
     return structuredClone(this.records);
   }
 
+  /** The last `count` calls, oldest first. */
+  latest(count: number): CallRecord[] {
+    return structuredClone(this.records.slice(-count));
+  }
+
   clear(): void {
     this.records = [];
+    this.notify();
   }
 }

@@ -105,6 +105,10 @@ export interface HeadUnitControl {
   displays(): DisplaySummary[];
   state(): DeviceSummary;
   files(): Promise<FileEntry[]>;
+  /** Puts a file on the device, such as a package for installApp. */
+  writeFile(path: string, bytes: ArrayLike<number>): Promise<void>;
+  /** A file's bytes, or null when there is none. */
+  readFile(path: string): Promise<number[] | null>;
   /** A line of another process in the system log. */
   writeLog(
     tag: string,
@@ -202,6 +206,11 @@ export function createControl(parts: ControlParts): HeadUnitControl {
     displays: () => structuredClone(apps.displays.list()),
     state: () => summary(device, events),
     files: () => files.list(),
+    writeFile: (path, bytes) => files.write(path, Uint8Array.from(bytes)),
+    readFile: async (path) => {
+      const bytes = await files.read(path);
+      return bytes && [...bytes];
+    },
     writeLog: (tag, message, options) => log.write(tag, message, options),
     call: async (channel, method, args = null) => {
       const reply = await messenger.send(channel, encodeMethodCall(method, args as CodecValue));

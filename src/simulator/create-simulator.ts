@@ -35,6 +35,7 @@ export interface Simulator {
   readonly device: HeadUnitDevice;
   readonly logReader: SimulatedLogReader;
   readonly files: DeviceFiles;
+  readonly calls: CallLog;
   readonly control: HeadUnitControl;
 }
 
@@ -72,6 +73,7 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
     device,
     logReader: new SimulatedLogReader(LAUNCHER_PID, log),
     files,
+    calls,
     control: createControl({ device, calls, events, files, log, messenger, redactor }),
   };
 }

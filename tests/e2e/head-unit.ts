@@ -1,0 +1,30 @@
+import type { Page } from '@playwright/test';
+import type { HeadUnitControl } from '../../src/simulator/control-api';
+import type { HeadUnitSeed } from '../../src/simulator/seed';
+
+type Operation = keyof HeadUnitControl;
+type Result<K extends Operation> = Awaited<ReturnType<HeadUnitControl[K]>>;
+
+/** The head-unit simulator behind a page, driven through its control API `window.headUnit`. */
+export class HeadUnit {
+  constructor(private readonly page: Page) {}
+
+  /** Seeds the device before any page of this context loads. */
+  static async seed(page: Page, seed: HeadUnitSeed): Promise<void> {
+    await page.addInitScript((value) => {
+      window.headUnitSeed = value;
+    }, seed);
+  }
+
+  /** Runs one operation of the control API in the page and gives its (plain) result. */
+  run<K extends Operation>(operation: K, ...args: Parameters<HeadUnitControl[K]>): Promise<Result<K>> {
+    return this.page.evaluate(
+      ([name, values]) => {
+        const control = window.headUnit as unknown as Record<string, (...a: unknown[]) => unknown>;
+        if (!control) throw new Error('window.headUnit is missing: the page runs without the simulator');
+        return control[name]?.(...values) as Result<K>;
+      },
+      [operation, args] as const,
+    );
+  }
+}
