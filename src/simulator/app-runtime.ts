@@ -52,7 +52,7 @@ export class AppRuntime {
     );
   }
 
-  requireApp(packageName: string, method: string): void {
+  private requireApp(packageName: string, method: string): void {
     if (!this.packages.has(packageName)) {
       throw new HostFailure('no_such_app', `${method}: no launchable app "${packageName}" is installed`);
     }
@@ -65,6 +65,9 @@ export class AppRuntime {
    * installed already is replaced (an update). Resolves false when the session failed.
    */
   async install(input: AppInput, script: InstallerScript | null = null): Promise<boolean> {
+    if (typeof input.packageName !== 'string' || input.packageName === '') {
+      throw new Error(`an app to install needs a package name, got ${JSON.stringify(input.packageName)}`);
+    }
     const old = this.packages.get(input.packageName);
     const now = this.context.clock.now();
     const spec: AppSpec = {

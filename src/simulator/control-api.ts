@@ -5,7 +5,7 @@ import { decodeEnvelope, encodeMethodCall } from '../platform/channels/method-co
 import type { AppInput } from './app-runtime';
 import type { CallLog, CallRecord } from './call-log';
 import type { DeviceFiles, FileEntry } from './device-files';
-import type { EventStreams } from './event-streams';
+import { EVENT_CHANNEL_NAMES, type EventStreams } from './event-streams';
 import type { HeadUnitDevice, Playback } from './head-unit-device';
 import type { HostLog, LogLevel } from './host-log';
 import type { InstallerScript } from './installer-sessions';
@@ -129,8 +129,6 @@ export interface ControlParts {
   readonly redactor: SecretRedactor;
 }
 
-const EVENT_CHANNEL_NAMES: readonly string[] = Object.values(EVENT_CHANNELS);
-
 export function resolveEventChannel(channel: string): string {
   if (EVENT_CHANNEL_NAMES.includes(channel)) return channel;
   if (Object.hasOwn(EVENT_CHANNELS, channel)) return EVENT_CHANNELS[channel as keyof typeof EVENT_CHANNELS];
@@ -189,9 +187,7 @@ export function createControl(parts: ControlParts): HeadUnitControl {
     crash: (packageName) => apps.crash(packageName),
     boot: () => device.boot(),
     setConnectivity: (connectivity) => device.setConnectivity(connectivityCodes(connectivity)),
-    setHotspot: async (change) => {
-      await device.setHotspot(change);
-    },
+    setHotspot: (change) => device.setHotspot(change),
     pressHome: () => activity.pressHome(),
     pressBack: () => activity.pressBack(),
     stopActivity: () => activity.stop(),

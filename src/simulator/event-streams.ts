@@ -1,6 +1,10 @@
 import { reportError } from '../core/report-error';
+import { EVENT_CHANNELS } from '../platform/channels/channel-names';
 import type { CodecValue } from '../platform/channels/codec-value';
 import { encodeErrorEnvelope, encodeSuccessEnvelope } from '../platform/channels/method-codec';
+
+/** Every event channel between the launcher and the host. */
+export const EVENT_CHANNEL_NAMES: readonly string[] = Object.values(EVENT_CHANNELS);
 
 /** Hands a host message to the launcher; resolves whether the launcher's handler took it. */
 export type Deliver = (channel: string, bytes: Uint8Array) => Promise<boolean>;

@@ -132,7 +132,7 @@ export class HeadUnitDevice extends ChangeNotifier implements SystemDarkMode {
    * Changes the hotspot's availability and switch. It cannot be on while it is unavailable: a request
    * to switch it on then reports it off.
    */
-  setHotspot(change: { readonly enabled?: boolean; readonly available?: boolean }): Promise<unknown> {
+  setHotspot(change: { readonly enabled?: boolean; readonly available?: boolean }): Promise<void> {
     const deliveries: Promise<boolean>[] = [];
     const old = this.hotspot;
     const available = change.available ?? old.available;
@@ -146,7 +146,7 @@ export class HeadUnitDevice extends ChangeNotifier implements SystemDarkMode {
       deliveries.push(this.events.emit(EVENT_CHANNELS.hotspotEnabled, enabled));
     }
     this.notify();
-    return Promise.all(deliveries);
+    return Promise.all(deliveries).then(() => undefined);
   }
 
   setHotspotCredentials(ssid: string, password: string): void {

@@ -1,4 +1,4 @@
-import { EVENT_CHANNELS, METHOD_CHANNEL, VIEWS_CHANNEL } from '../platform/channels/channel-names';
+import { METHOD_CHANNEL, VIEWS_CHANNEL } from '../platform/channels/channel-names';
 import { CANCEL_METHOD, LISTEN_METHOD } from '../platform/channels/event-stream-protocol';
 import {
   decodeMethodCall,
@@ -7,13 +7,11 @@ import {
   type MethodCall,
 } from '../platform/channels/method-codec';
 import type { CallLog } from './call-log';
-import type { EventStreams } from './event-streams';
+import { EVENT_CHANNEL_NAMES, type EventStreams } from './event-streams';
 import { HostFailure } from './host-failure';
 import type { HostLog } from './host-log';
 import type { CallHandler } from './method-table';
 import type { HostEndpoint } from './simulator-messenger';
-
-const EVENT_CHANNEL_NAMES: ReadonlySet<string> = new Set(Object.values(EVENT_CHANNELS));
 
 export interface EndpointParts {
   readonly calls: CallLog;
@@ -73,7 +71,7 @@ export function hostEndpoint({ calls, events, log, methods, views }: EndpointPar
     calls.record(channel, call);
     if (channel === METHOD_CHANNEL) return answerCall(methods, call);
     if (channel === VIEWS_CHANNEL) return answerCall(views, call);
-    if (EVENT_CHANNEL_NAMES.has(channel)) return answerStream(events, channel, call);
+    if (EVENT_CHANNEL_NAMES.includes(channel)) return answerStream(events, channel, call);
     return null;
   };
 }

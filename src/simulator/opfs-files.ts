@@ -12,11 +12,9 @@ function isMissing(error: unknown): boolean {
 
 /** The device's files in the browser's origin private file system, so they outlive a reload. */
 export class OpfsFiles implements DeviceFiles {
-  private readonly root: Promise<FileSystemDirectoryHandle>;
+  private rootFolder: Promise<FileSystemDirectoryHandle> | null = null;
 
-  constructor(storage: StorageManager) {
-    this.root = storage.getDirectory().then((top) => top.getDirectoryHandle(ROOT_FOLDER, { create: true }));
-  }
+  constructor(private readonly storage: StorageManager) {}
 
   static available(): boolean {
     return typeof navigator !== 'undefined' && typeof navigator.storage?.getDirectory === 'function';
@@ -73,8 +71,21 @@ export class OpfsFiles implements DeviceFiles {
           });
       }
     };
-    await walk(await this.root, '');
+    await walk(await this.root(), '');
     return entries.sort(byPath);
+  }
+
+  /** Opened on first use, so that a refused file system fails the call that needs it, not the page. */
+  private root(): Promise<FileSystemDirectoryHandle> {
+    this.rootFolder ??= this.storage
+      .getDirectory()
+      .then((top) => top.getDirectoryHandle(ROOT_FOLDER, { create: true }))
+      .catch((error: unknown) => {
+        // A later call tries again rather than failing for good.
+        this.rootFolder = null;
+        throw error;
+      });
+    return this.rootFolder;
   }
 
   private async file(path: string, create: boolean): Promise<FileSystemFileHandle | null> {
@@ -93,7 +104,7 @@ export class OpfsFiles implements DeviceFiles {
     segments: readonly string[],
     create: boolean,
   ): Promise<FileSystemDirectoryHandle | null> {
-    let folder = await this.root;
+    let folder = await this.root();
     for (const name of segments) {
       try {
         folder = await folder.getDirectoryHandle(name, { create });
