@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { LEGACY_PREFERENCES_PREFIX } from '../core/db/legacy-preferences';
 import { DEFAULT_APPS } from './app-catalogue';
-import {
-  deviceSetup,
-  LEGACY_PREFERENCES_PREFIX,
-  parseSeed,
-  readSeed,
-  SEEDED_APP_TIME,
-  writeLegacyPreferences,
-} from './seed';
+import { deviceSetup, parseSeed, readSeed, SEEDED_APP_TIME, writeLegacyPreferences } from './seed';
 
 class MapStorage implements Storage {
   readonly items = new Map<string, string>();

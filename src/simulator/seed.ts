@@ -1,9 +1,7 @@
+import { LEGACY_PREFERENCES_PREFIX } from '../core/db/legacy-preferences';
 import { type AppSpec, DEFAULT_APPS } from './app-catalogue';
 import type { DeviceSetup, HotspotState } from './head-unit-device';
 import { type ConnectivityInput, connectivityCodes } from './network-codes';
-
-/** Where the launcher's older versions kept their preferences in the page's local storage. */
-export const LEGACY_PREFERENCES_PREFIX = 'dashra.preferences.';
 
 /** The query parameter that carries a seed as JSON: `?headUnitSeed=<URL-encoded JSON>`. */
 export const SEED_QUERY_PARAMETER = 'headUnitSeed';
