@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import styles from './database-status.module.css';
 import type { DatabasePlatform } from './db/launcher-database';
 import { launcherDatabase, openLauncherDatabase } from './db/launcher-database';
@@ -38,7 +38,13 @@ function describe(status: Status): string {
 }
 
 /** The page of this stage: says how the open of the launcher's database went. */
-export function DatabaseStatus({ opening }: { readonly opening: Promise<DatabaseReady> }) {
+export function DatabaseStatus({
+  opening,
+  children,
+}: {
+  readonly opening: Promise<DatabaseReady>;
+  readonly children?: ReactNode;
+}) {
   const [status, setStatus] = useState<Status>({ kind: 'opening' });
   useEffect(() => {
     let current = true;
@@ -60,6 +66,7 @@ export function DatabaseStatus({ opening }: { readonly opening: Promise<Database
       <p className={styles.status} data-testid="database-status" data-state={status.kind}>
         {describe(status)}
       </p>
+      {children}
     </main>
   );
 }
