@@ -60,6 +60,9 @@ test('takes a seed from an init script and from the address, before the launcher
 test('records the calls it receives in order, with the hotspot password redacted', async ({ page }) => {
   await page.goto(launcherUrl());
   const headUnit = new HeadUnit(page);
+  // The calls the launcher itself made while it started are not what this test looks at.
+  await expect.poll(async () => (await headUnit.run('state')).listening.length).toBeGreaterThan(0);
+  await headUnit.run('clearCalls');
   await headUnit.run('call', METHOD_CHANNEL, 'getIsDefault');
   await headUnit.run('call', METHOD_CHANNEL, 'updateHotspotCredentials', {
     credentials: { ssid: 'Dash', password: 'correct horse' },
