@@ -2,6 +2,14 @@ import type { Row } from '../db/database';
 import type { AppRecord } from './app-record';
 import { Preset, Scale, ShortcutType } from './layout-enums';
 
+/** A side of the widget area: 0 the left (or top) widget, 1 the right (or bottom) one. */
+export type SideIndex = 0 | 1;
+
+/** Whether two sides show the same app: packages compare as texts, and two empty sides are the same. */
+export function samePackage(a: AppRecord | null, b: AppRecord | null): boolean {
+  return (a?.packageName ?? null) === (b?.packageName ?? null);
+}
+
 export interface ShortcutFields {
   readonly id?: number | null;
   readonly userId: number;
@@ -63,6 +71,20 @@ export class Shortcut {
 
   static copy(shortcut: Shortcut): Shortcut {
     return new Shortcut(shortcut);
+  }
+
+  /**
+   * A copy with the app on that side. An app runs in one widget at a time, so the other side is cleared
+   * when it shows the same package, and clearing one side of a layout whose other side is empty leaves
+   * both empty.
+   */
+  static setSideApp(shortcut: Shortcut, side: SideIndex, app: AppRecord | null): Shortcut {
+    if (side === 0) {
+      const appRight = samePackage(shortcut.appRight, app) ? null : shortcut.appRight;
+      return new Shortcut({ ...shortcut, appLeft: app, appRight });
+    }
+    const appLeft = samePackage(shortcut.appLeft, app) ? null : shortcut.appLeft;
+    return new Shortcut({ ...shortcut, appLeft, appRight: app });
   }
 
   /** Shows no app: a split preset with one app still shows that app. */
