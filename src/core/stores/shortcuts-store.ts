@@ -48,6 +48,18 @@ function packagesOf(shortcut: Shortcut): string[] {
   return [shortcut.appLeft, shortcut.appRight].flatMap((app) => (app ? [app.packageName] : []));
 }
 
+/** The displayed copy is never a dock slot, so it carries no dock id. */
+function asDisplayed(shortcut: Shortcut): Shortcut {
+  return new Shortcut({ ...shortcut, id: DISPLAYED_SHORTCUT_ID, dockId: null });
+}
+
+function withTapToLaunch(shortcut: Shortcut, side: SideIndex, mark: boolean): Shortcut {
+  return new Shortcut({
+    ...shortcut,
+    ...(side === 0 ? { leftTapToLaunch: mark } : { rightTapToLaunch: mark }),
+  });
+}
+
 /**
  * The layout of the widget area while the launcher runs. `current` is the saved layout (the user's state
  * row, the only row this store writes); `displayed` is the working copy the widget area shows while the
@@ -74,7 +86,7 @@ export class ShortcutsStore extends ChangeNotifier {
     this.db = deps.db ?? launcherDatabase();
     this.dock = deps.dock;
     this.currentShortcut = current;
-    this.displayedShortcut = new Shortcut({ ...current, id: DISPLAYED_SHORTCUT_ID });
+    this.displayedShortcut = asDisplayed(current);
     deps.musicAutoplay.addAutoplayCandidates(packagesOf(defaultShortcut ?? current));
     // A failed save must not leave later reloads waiting on `ready` for ever; the layout is in memory.
     this.ready = defaultShortcut ? this.applyShortcut(defaultShortcut).catch(reportError) : Promise.resolve();
@@ -134,12 +146,7 @@ export class ShortcutsStore extends ChangeNotifier {
     options: { readonly clearTapToLaunch?: boolean } = {},
   ): void {
     const changed = Shortcut.setSideApp(this.currentShortcut, side, app);
-    const marks = options.clearTapToLaunch
-      ? side === 0
-        ? { leftTapToLaunch: false }
-        : { rightTapToLaunch: false }
-      : {};
-    this.currentShortcut = new Shortcut({ ...changed, ...marks });
+    this.currentShortcut = options.clearTapToLaunch ? withTapToLaunch(changed, side, false) : changed;
     this.notify();
     fireAndForget(this.saveCurrentShortcut());
   }
@@ -151,8 +158,7 @@ export class ShortcutsStore extends ChangeNotifier {
 
   /** The side's app crashed: it waits for a tap before it starts again. Not saved. */
   setSideTapToLaunch(side: SideIndex): void {
-    const mark = side === 0 ? { leftTapToLaunch: true } : { rightTapToLaunch: true };
-    this.currentShortcut = new Shortcut({ ...this.currentShortcut, ...mark });
+    this.currentShortcut = withTapToLaunch(this.currentShortcut, side, true);
     this.notify();
   }
 
@@ -202,7 +208,7 @@ export class ShortcutsStore extends ChangeNotifier {
 
   displayShortcut(shortcut: Shortcut, options: NotifyOption = {}): void {
     this.composingShortcut = null;
-    this.displayedShortcut = new Shortcut({ ...shortcut, id: DISPLAYED_SHORTCUT_ID, dockId: null });
+    this.displayedShortcut = asDisplayed(shortcut);
     this.viewsShown = true;
     if (options.notify ?? true) this.notify();
   }
@@ -234,13 +240,7 @@ export class ShortcutsStore extends ChangeNotifier {
       leftTapToLaunch: held.leftTapToLaunch && samePackage(held.appLeft, loaded.appLeft),
       rightTapToLaunch: held.rightTapToLaunch && samePackage(held.appRight, loaded.appRight),
     });
-    if (editedSlot === -1) {
-      this.displayedShortcut = new Shortcut({
-        ...this.currentShortcut,
-        id: DISPLAYED_SHORTCUT_ID,
-        dockId: null,
-      });
-    }
+    if (editedSlot === -1) this.displayedShortcut = asDisplayed(this.currentShortcut);
     this.notify();
   }
 }
