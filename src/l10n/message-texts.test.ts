@@ -5,7 +5,7 @@ import { lookupMessages } from './messages';
 
 type TextKey = { [K in keyof S]: S[K] extends string ? K : never }[keyof S];
 
-const languages: readonly LanguageCode[] = ['en'];
+const languages: readonly LanguageCode[] = ['be', 'en', 'ru'];
 const english = lookupMessages('en');
 const textKeys = Object.keys(english).filter((key) => key !== 'localeName') as TextKey[];
 const operationKeys = Object.getOwnPropertyNames(Object.getPrototypeOf(english)).filter(
@@ -73,6 +73,18 @@ describe('texts', () => {
     ['en', 'welcomeTo', 'Welcome to\n'],
     ['en', 'updateDownloaded', 'Update downloaded'],
     ['en', 'launcherVersion', 'DASHRA VERSION'],
+    ['ru', 'dockHeader', 'ДОК'],
+    ['ru', 'hotspot', 'Точка доступа'],
+    ['ru', 'personalHotspot', 'Режим модема'],
+    ['ru', 'applyToWidgets', 'В виджетах'],
+    ['ru', 'dockSideRight', 'Справа'],
+    ['be', 'launcherVersion', 'ВЕРСIЯ DASHRA'],
+    ['be', 'close', 'Зачыніць'],
+    ['be', 'closeDialog', 'Закрыць'],
+    ['be', 'homeButtonLaunchApp', 'Запусціць прыкладанне'],
+    ['be', 'launchAppAction', 'Запусціць праграму'],
+    ['be', 'whiteColorIntensity', 'Інтэнсіўнасць Белага колеру'],
+    ['be', 'dockClock', 'Гадзіннік'],
   ])('%s %s', (code, key, text) => {
     expect(lookupMessages(code)[key]).toBe(text);
   });
@@ -96,6 +108,26 @@ describe('texts', () => {
     ],
     ['en', (m) => m.megabytes(0), '0 MB'],
     ['en', (m) => m.seconds(5), '5 sec'],
+    ['ru', (m) => m.deleteAppConfirm('Maps'), 'Удалить приложение «Maps»?'],
+    ['ru', (m) => m.swapAppsWith(m.positionRight), 'Поменять местами с правым'],
+    ['ru', (m) => m.aboutTimeRemaining(m.minutes(5)), 'Осталось: примерно 5 минут'],
+    ['ru', (m) => m.scheduleRange('22:00', '07:00'), '22:00 до 07:00'],
+    ['ru', (m) => m.megabytes(12), '12 МБ'],
+    ['ru', (m) => m.seconds(5), '5 сек.'],
+    ['be', (m) => m.networkNameLengthError(2, 32), 'Імя сеткі павінна быць ад 2 да 32 сімвалаў'],
+    [
+      'be',
+      (m) => m.build('0123456789abcdef0123456789abcdef01234567'),
+      'Зборка: 0123456789abcdef0123456789abcdef01234567',
+    ],
+  ])('%s %s', (code, read, text) => {
+    expect(read(lookupMessages(code))).toBe(text);
+  });
+});
+
+describe('mended texts', () => {
+  it.each<[LanguageCode, (m: S) => string, string]>([
+    ['be', (m) => m.hideAppConfirm('Maps'), 'Схаваць дадатак "Maps"?'],
   ])('%s %s', (code, read, text) => {
     expect(read(lookupMessages(code))).toBe(text);
   });
@@ -122,6 +154,42 @@ describe('plural messages', () => {
         '12 minutes',
         '22 minutes',
         '111 minutes',
+      ],
+    ],
+    ['ru', 'days', ['1 день', '2 дня', '5 дней', '21 день', '0 дней', '12 дней', '22 дня', '111 дней']],
+    ['ru', 'hours', ['1 час', '2 часа', '5 часов', '21 час', '0 часов', '12 часов', '22 часа', '111 часов']],
+    [
+      'ru',
+      'minutes',
+      ['1 минута', '2 минуты', '5 минут', '21 минута', '0 минут', '12 минут', '22 минуты', '111 минут'],
+    ],
+    ['be', 'days', ['1 дзень', '2 дня', '5 дзён', '21 дзень', '0 дзён', '12 дзён', '22 дня', '111 дзён']],
+    [
+      'be',
+      'hours',
+      [
+        '1 гадзіну',
+        '2 гадзіны',
+        '5 гадзін',
+        '21 гадзіну',
+        '0 гадзін',
+        '12 гадзін',
+        '22 гадзіны',
+        '111 гадзін',
+      ],
+    ],
+    [
+      'be',
+      'minutes',
+      [
+        '1 хвіліна',
+        '2 хвіліны',
+        '5 хвілін',
+        '21 хвіліна',
+        '0 хвілін',
+        '12 хвілін',
+        '22 хвіліны',
+        '111 хвілін',
       ],
     ],
   ])('%s %s', (code, key, texts) => {

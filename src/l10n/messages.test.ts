@@ -5,6 +5,8 @@ describe('lookupMessages', () => {
   it.each([
     ['en', 'en'],
     ['en-GB', 'en'],
+    ['be-BY', 'be'],
+    ['ru', 'ru'],
   ])('%s gives the set of %s', (locale, localeName) => {
     expect(lookupMessages(locale).localeName).toBe(localeName);
   });

@@ -1,6 +1,8 @@
 import { type LanguageCode, supportedLanguage } from './language-codes';
 import type { S } from './message-set';
+import { SBe } from './messages_be';
 import { SEn } from './messages_en';
+import { SRu } from './messages_ru';
 
 export {
   isSupported,
@@ -17,7 +19,9 @@ export { MessagesProvider, useMessages } from './messages-context';
 export type Messages = S;
 
 const messageSets: Readonly<Partial<Record<LanguageCode, new () => S>>> = {
+  be: SBe,
   en: SEn,
+  ru: SRu,
 };
 
 /**
