@@ -5,7 +5,7 @@ import { lookupMessages } from './messages';
 
 type TextKey = { [K in keyof S]: S[K] extends string ? K : never }[keyof S];
 
-const languages: readonly LanguageCode[] = ['be', 'en', 'ru'];
+const languages: readonly LanguageCode[] = ['be', 'en', 'es', 'it', 'nl', 'pl', 'ru'];
 const english = lookupMessages('en');
 const textKeys = Object.keys(english).filter((key) => key !== 'localeName') as TextKey[];
 const operationKeys = Object.getOwnPropertyNames(Object.getPrototypeOf(english)).filter(
@@ -85,6 +85,32 @@ describe('texts', () => {
     ['be', 'launchAppAction', 'Запусціць праграму'],
     ['be', 'whiteColorIntensity', 'Інтэнсіўнасць Белага колеру'],
     ['be', 'dockClock', 'Гадзіннік'],
+    ['es', 'back', 'Atrás'],
+    ['es', 'goBack', 'Volver'],
+    ['es', 'settingsTitle', 'Ajustes'],
+    ['es', 'settingsLabel', 'Configuración'],
+    ['es', 'dockHeader', 'PUERTO'],
+    ['es', 'deleteAppButton', 'Borrar'],
+    ['es', 'delete', 'Eliminar'],
+    ['es', 'launcherVersion', 'DASHRA VERSION'],
+    ['it', 'dockHeader', 'molo'],
+    ['it', 'password', "Parola d'ordine"],
+    ['it', 'launcherCommunity', 'Zephyra in Telegram'],
+    ['it', 'deleteLauncher', 'Elimina zephyra'],
+    ['it', 'scaleHeader', 'SCALE'],
+    ['it', 'widgetsHeader', 'WIDGETS'],
+    ['nl', 'appChoice', 'Applicatie'],
+    ['nl', 'application', 'Toepassing'],
+    ['nl', 'homeButtonApp', 'Applicatie'],
+    ['nl', 'networkName', 'Network Naam'],
+    ['nl', 'communities', 'COMMUNITIES'],
+    ['nl', 'dockSideRight', 'Rechts'],
+    ['pl', 'automatic', 'Automatyczny'],
+    ['pl', 'autoHotspotTitle', 'Automatycznie'],
+    ['pl', 'hotspot', 'Punkt dostępu'],
+    ['pl', 'personalHotspot', 'Hotspot osobisty'],
+    ['pl', 'goBack', 'Wróć'],
+    ['pl', 'back', 'Wróć'],
   ])('%s %s', (code, key, text) => {
     expect(lookupMessages(code)[key]).toBe(text);
   });
@@ -128,6 +154,16 @@ describe('texts', () => {
 describe('mended texts', () => {
   it.each<[LanguageCode, (m: S) => string, string]>([
     ['be', (m) => m.hideAppConfirm('Maps'), 'Схаваць дадатак "Maps"?'],
+    ['it', (m) => m.positionRight, 'Destra'],
+    ['it', (m) => m.dockSideRight, 'Destra'],
+    ['nl', (m) => m.positionRight, 'rechts'],
+    ['nl', (m) => m.swapAppsWith(m.positionRight), 'Wissel met rechts'],
+    ['pl', (m) => m.allAppsInQuickAccess, 'Wszystkie aplikacje w quick access'],
+    [
+      'nl',
+      (m) => m.turnOnLocationServices,
+      'Schakel Location Services in Systeeminstellingen in om deze functie te laten werken.',
+    ],
   ])('%s %s', (code, read, text) => {
     expect(read(lookupMessages(code))).toBe(text);
   });

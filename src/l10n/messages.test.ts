@@ -7,6 +7,7 @@ describe('lookupMessages', () => {
     ['en-GB', 'en'],
     ['be-BY', 'be'],
     ['ru', 'ru'],
+    ['nl-BE', 'nl'],
   ])('%s gives the set of %s', (locale, localeName) => {
     expect(lookupMessages(locale).localeName).toBe(localeName);
   });

@@ -2,6 +2,10 @@ import { type LanguageCode, supportedLanguage } from './language-codes';
 import type { S } from './message-set';
 import { SBe } from './messages_be';
 import { SEn } from './messages_en';
+import { SEs } from './messages_es';
+import { SIt } from './messages_it';
+import { SNl } from './messages_nl';
+import { SPl } from './messages_pl';
 import { SRu } from './messages_ru';
 
 export {
@@ -21,6 +25,10 @@ export type Messages = S;
 const messageSets: Readonly<Partial<Record<LanguageCode, new () => S>>> = {
   be: SBe,
   en: SEn,
+  es: SEs,
+  it: SIt,
+  nl: SNl,
+  pl: SPl,
   ru: SRu,
 };
 
