@@ -5,7 +5,7 @@ import { lookupMessages } from './messages';
 
 type TextKey = { [K in keyof S]: S[K] extends string ? K : never }[keyof S];
 
-const languages: readonly LanguageCode[] = ['be', 'en', 'es', 'it', 'nl', 'pl', 'ru'];
+const languages: readonly LanguageCode[] = ['be', 'en', 'es', 'he', 'it', 'nl', 'pl', 'ru', 'vi'];
 const english = lookupMessages('en');
 const textKeys = Object.keys(english).filter((key) => key !== 'localeName') as TextKey[];
 const operationKeys = Object.getOwnPropertyNames(Object.getPrototypeOf(english)).filter(
@@ -111,6 +111,19 @@ describe('texts', () => {
     ['pl', 'personalHotspot', 'Hotspot osobisty'],
     ['pl', 'goBack', 'Wróć'],
     ['pl', 'back', 'Wróć'],
+    ['he', 'appDialogCancel', 'בטל'],
+    ['he', 'cancel', 'ביטול'],
+    ['he', 'sizeHeader', 'SIZE'],
+    ['he', 'secondHand', 'יד שנייה'],
+    ['he', 'positionTop', 'למעלה'],
+    ['vi', 'appDialogCancel', 'Hủy bỏ'],
+    ['vi', 'cancel', 'Huỷ bỏ'],
+    ['vi', 'deleteAppButton', 'Xoá'],
+    ['vi', 'delete', 'Xóa'],
+    ['vi', 'install', 'Cài đặt'],
+    ['vi', 'settingsTitle', 'Cài đặt'],
+    ['vi', 'settingsLabel', 'Cài đặt'],
+    ['vi', 'preset', 'Preset'],
   ])('%s %s', (code, key, text) => {
     expect(lookupMessages(code)[key]).toBe(text);
   });
@@ -154,6 +167,10 @@ describe('texts', () => {
 describe('mended texts', () => {
   it.each<[LanguageCode, (m: S) => string, string]>([
     ['be', (m) => m.hideAppConfirm('Maps'), 'Схаваць дадатак "Maps"?'],
+    ['he', (m) => m.positionRight, 'ימין'],
+    ['he', (m) => m.dockSideRight, 'ימין'],
+    ['vi', (m) => m.positionRight, 'phải'],
+    ['vi', (m) => m.swapAppsWith(m.positionRight), 'Hoán đổi với phải'],
     ['it', (m) => m.positionRight, 'Destra'],
     ['it', (m) => m.dockSideRight, 'Destra'],
     ['nl', (m) => m.positionRight, 'rechts'],

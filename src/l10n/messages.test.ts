@@ -8,6 +8,9 @@ describe('lookupMessages', () => {
     ['be-BY', 'be'],
     ['ru', 'ru'],
     ['nl-BE', 'nl'],
+    ['iw', 'he'],
+    ['iw-IL', 'he'],
+    ['he-IL', 'he'],
   ])('%s gives the set of %s', (locale, localeName) => {
     expect(lookupMessages(locale).localeName).toBe(localeName);
   });

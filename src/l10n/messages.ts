@@ -3,10 +3,12 @@ import type { S } from './message-set';
 import { SBe } from './messages_be';
 import { SEn } from './messages_en';
 import { SEs } from './messages_es';
+import { SHe } from './messages_he';
 import { SIt } from './messages_it';
 import { SNl } from './messages_nl';
 import { SPl } from './messages_pl';
 import { SRu } from './messages_ru';
+import { SVi } from './messages_vi';
 
 export {
   isSupported,
@@ -26,10 +28,12 @@ const messageSets: Readonly<Partial<Record<LanguageCode, new () => S>>> = {
   be: SBe,
   en: SEn,
   es: SEs,
+  he: SHe,
   it: SIt,
   nl: SNl,
   pl: SPl,
   ru: SRu,
+  vi: SVi,
 };
 
 /**
