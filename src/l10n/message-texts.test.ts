@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { LanguageCode } from './language-codes';
+import { type LanguageCode, supportedLocales } from './language-codes';
 import type { S } from './message-set';
 import { lookupMessages } from './messages';
 
 type TextKey = { [K in keyof S]: S[K] extends string ? K : never }[keyof S];
 
-const languages: readonly LanguageCode[] = ['be', 'en', 'es', 'he', 'it', 'nl', 'pl', 'ru', 'vi'];
 const english = lookupMessages('en');
 const textKeys = Object.keys(english).filter((key) => key !== 'localeName') as TextKey[];
 const operationKeys = Object.getOwnPropertyNames(Object.getPrototypeOf(english)).filter(
@@ -47,14 +46,14 @@ describe('the catalogue', () => {
     expect(Object.keys(sampleArguments).sort()).toEqual([...operationKeys].sort());
   });
 
-  it.each(languages)('%s gives a text for every key', (code) => {
+  it.each(supportedLocales)('%s gives a text for every key', (code) => {
     const messages = lookupMessages(code);
     expect(Object.keys(messages).sort()).toEqual(Object.keys(english).sort());
     for (const key of textKeys) expect(messages[key], key).toMatch(/\S/);
     for (const key of operationKeys) expect(call(messages, key), key).toMatch(/\S/);
   });
 
-  it.each(languages)('%s carries no misspelling of "quick" or "Location"', (code) => {
+  it.each(supportedLocales)('%s carries no misspelling of "quick" or "Location"', (code) => {
     const messages = lookupMessages(code);
     const all = [...textKeys.map((key) => messages[key]), ...operationKeys.map((key) => call(messages, key))];
     expect(all.filter((text) => /auick|Locaiton/.test(text))).toEqual([]);
@@ -124,6 +123,27 @@ describe('texts', () => {
     ['vi', 'settingsTitle', 'Cài đặt'],
     ['vi', 'settingsLabel', 'Cài đặt'],
     ['vi', 'preset', 'Preset'],
+    ['ja', 'appChoice', 'アプリ'],
+    ['ja', 'deleteAppButton', 'App削除'],
+    ['ja', 'launcherVersion', 'DASHRA バージョン'],
+    ['ja', 'hotspot', 'インターネット共有'],
+    ['ja', 'personalHotspot', 'パーソナルホットスポット'],
+    ['ja', 'autoHotspotTitle', '自動的に有効'],
+    ['ja', 'welcomeTo', 'ようこそ\n'],
+    ['ko', 'appChoice', '앱'],
+    ['ko', 'deleteAppButton', '앱 삭제'],
+    ['ko', 'delete', '삭제'],
+    ['ko', 'autoHotspotTitle', '자동으로 활성화'],
+    ['ko', 'welcomeTo', '에 오신 것을 환영합니다\n'],
+    ['zh', 'backward', '向后'],
+    ['zh', 'back', '返回'],
+    ['zh', 'goBack', '返回'],
+    ['zh', 'deleteAppButton', '删除应用'],
+    ['zh', 'autoHotspotTitle', '自动启用'],
+    ['zh', 'startDelay', '开始延迟'],
+    ['zh', 'startDelayHeader', '开始延迟'],
+    ['zh', 'deleteLauncher', '删除 Dashra'],
+    ['zh', 'dockSideLeft', '左侧'],
   ])('%s %s', (code, key, text) => {
     expect(lookupMessages(code)[key]).toBe(text);
   });
@@ -172,6 +192,10 @@ describe('mended texts', () => {
     ['vi', (m) => m.positionRight, 'phải'],
     ['vi', (m) => m.swapAppsWith(m.positionRight), 'Hoán đổi với phải'],
     ['it', (m) => m.positionRight, 'Destra'],
+    ['zh', (m) => m.positionRight, '右'],
+    ['zh', (m) => m.swapAppsWith(m.positionRight), '与 右 交换'],
+    ['zh', (m) => m.allAppsInQuickAccess, 'quick 访问中的所有应用程序'],
+    ['zh', (m) => m.autoHotspotHint, '启用此功能后，系统将在开机和车辆启动后自动启用个人热点。'],
     ['it', (m) => m.dockSideRight, 'Destra'],
     ['nl', (m) => m.positionRight, 'rechts'],
     ['nl', (m) => m.swapAppsWith(m.positionRight), 'Wissel met rechts'],

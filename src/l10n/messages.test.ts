@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { lookupMessages } from './messages';
+import { lookupMessages, resolveLocale, supportedLocales } from './messages';
+
+function failureOf(run: () => unknown): string {
+  try {
+    run();
+  } catch (error) {
+    return error instanceof Error ? error.message : String(error);
+  }
+  throw new Error('no failure');
+}
 
 describe('lookupMessages', () => {
   it.each([
@@ -11,8 +20,17 @@ describe('lookupMessages', () => {
     ['iw', 'he'],
     ['iw-IL', 'he'],
     ['he-IL', 'he'],
+    ['zh', 'zh'],
+    ['zh-TW', 'zh'],
+    ['zh-Hant-HK', 'zh'],
+    ['ja-JP', 'ja'],
+    ['ko-KR', 'ko'],
   ])('%s gives the set of %s', (locale, localeName) => {
     expect(lookupMessages(locale).localeName).toBe(localeName);
+  });
+
+  it('gives every supported locale its own set', () => {
+    expect(supportedLocales.map((code) => lookupMessages(code).localeName)).toEqual(supportedLocales);
   });
 
   it('creates a new set on every call', () => {
@@ -20,8 +38,24 @@ describe('lookupMessages', () => {
   });
 
   it.each(['in', 'id', 'pt-BR', 'de', 'uk'])('refuses %s, naming it', (locale) => {
-    expect(() => lookupMessages(locale)).toThrow(
-      `S.delegate failed to load unsupported locale "${locale}". `,
-    );
+    const start = `S.delegate failed to load unsupported locale "${locale}". `;
+    expect(failureOf(() => lookupMessages(locale)).slice(0, start.length)).toBe(start);
+  });
+});
+
+describe('the texts a device gets', () => {
+  it.each([
+    [['iw-IL'], 'he'],
+    [['iw'], 'he'],
+    [['in-ID'], 'en'],
+    [['id'], 'en'],
+    [['zh-TW'], 'zh'],
+    [['zh-HK'], 'zh'],
+    [['pt-BR'], 'en'],
+    [['de-DE'], 'en'],
+    [['uk-UA'], 'en'],
+    [[], 'en'],
+  ])('%j shows the texts of %s', (deviceLocales, localeName) => {
+    expect(lookupMessages(resolveLocale(deviceLocales)).localeName).toBe(localeName);
   });
 });

@@ -5,10 +5,13 @@ import { SEn } from './messages_en';
 import { SEs } from './messages_es';
 import { SHe } from './messages_he';
 import { SIt } from './messages_it';
+import { SJa } from './messages_ja';
+import { SKo } from './messages_ko';
 import { SNl } from './messages_nl';
 import { SPl } from './messages_pl';
 import { SRu } from './messages_ru';
 import { SVi } from './messages_vi';
+import { SZh } from './messages_zh';
 
 export {
   isSupported,
@@ -24,16 +27,19 @@ export { MessagesProvider, useMessages } from './messages-context';
 /** The message set type under a descriptive name, for code that does not read as generated tables. */
 export type Messages = S;
 
-const messageSets: Readonly<Partial<Record<LanguageCode, new () => S>>> = {
+const messageSets: Readonly<Record<LanguageCode, new () => S>> = {
   be: SBe,
   en: SEn,
   es: SEs,
   he: SHe,
   it: SIt,
+  ja: SJa,
+  ko: SKo,
   nl: SNl,
   pl: SPl,
   ru: SRu,
   vi: SVi,
+  zh: SZh,
 };
 
 /**
@@ -43,13 +49,12 @@ const messageSets: Readonly<Partial<Record<LanguageCode, new () => S>>> = {
  */
 export function lookupMessages(locale: string): S {
   const language = supportedLanguage(locale);
-  const MessageSet = language === null ? undefined : messageSets[language];
-  if (MessageSet === undefined) {
+  if (language === null) {
     throw new Error(
       `S.delegate failed to load unsupported locale "${locale}". This is likely an issue with the tool ` +
         'that generated the message tables; please report it with a sample app that shows the problem ' +
         'and the configuration the tool was run with.',
     );
   }
-  return new MessageSet();
+  return new messageSets[language]();
 }
