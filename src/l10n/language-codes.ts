@@ -19,7 +19,7 @@ export const supportedLocales = [
 export type LanguageCode = (typeof supportedLocales)[number];
 
 /** The one fallback: there is no second choice such as a related language. */
-export const fallbackLocale: LanguageCode = 'en';
+const fallbackLocale: LanguageCode = 'en';
 
 const rightToLeft: ReadonlySet<LanguageCode> = new Set(['he']);
 

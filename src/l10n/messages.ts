@@ -16,7 +16,6 @@ import { SZh } from './messages_zh';
 export {
   isSupported,
   type LanguageCode,
-  languageCodeOf,
   resolveLocale,
   supportedLocales,
   textDirection,
@@ -24,7 +23,7 @@ export {
 export type { S } from './message-set';
 export { MessagesProvider, useMessages } from './messages-context';
 
-/** The message set type under a descriptive name, for code that does not read as generated tables. */
+/** The message set under a plain name, for the code that hands it around. */
 export type Messages = S;
 
 const messageSets: Readonly<Record<LanguageCode, new () => S>> = {
