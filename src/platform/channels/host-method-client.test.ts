@@ -69,6 +69,14 @@ describe('HostMethodClient', () => {
       'validateApps',
       { lastUpdateTimes: new Map([['p', 2 ** 40]]) },
       null,
+      null,
+    ],
+    [
+      'validateApps answered no apps',
+      (c) => c.validateApps(new Map()),
+      'validateApps',
+      { lastUpdateTimes: new Map() },
+      [],
       [],
     ],
     [

@@ -81,12 +81,15 @@ export class HostMethodClient {
     return apps.map((app) => appRecordFromMap(hostMap(app, 'An installed app')));
   }
 
-  /** `lastUpdateTimes`: package name to the last update time that the launcher has stored. */
-  async validateApps(lastUpdateTimes: ReadonlyMap<string, number>): Promise<AppInfo[]> {
+  /**
+   * `lastUpdateTimes`: package name to the last update time that the launcher has stored. An answer of
+   * nothing is null, not an empty list: taken for "no apps installed", it would delete every stored app.
+   */
+  async validateApps(lastUpdateTimes: ReadonlyMap<string, number>): Promise<AppInfo[] | null> {
     for (const [packageName, time] of lastUpdateTimes)
       integerArgument(`The update time of ${packageName}`, time);
-    const apps = await this.askList('validateApps', { lastUpdateTimes });
-    return apps.map((app) => AppInfo.fromMap(hostMap(app, 'An installed app')));
+    const apps = await this.askListOrNull('validateApps', { lastUpdateTimes });
+    return apps?.map((app) => AppInfo.fromMap(hostMap(app, 'An installed app'))) ?? null;
   }
 
   /** `sessions`: installer session id to package name. */
@@ -175,8 +178,12 @@ export class HostMethodClient {
 
   /** An answer of nothing counts as an empty list. */
   private async askList(method: string, argument: CodecValue = null): Promise<DecodedValue[]> {
+    return (await this.askListOrNull(method, argument)) ?? [];
+  }
+
+  private async askListOrNull(method: string, argument: CodecValue = null): Promise<DecodedValue[] | null> {
     const answer = await this.channel.invokeMethod(method, argument);
-    if (answer === null) return [];
+    if (answer === null) return null;
     if (!Array.isArray(answer)) throw wrongAnswer(method, 'a list', answer);
     return answer;
   }
