@@ -5,6 +5,8 @@
 export interface AppLabelMessages {
   readonly settingsLabel: string;
   readonly clockTitle: string;
+  /** Shown for an app whose installation runs while its installer has not told its name. */
+  readonly installing: string;
 }
 
 /** The label to show for an app, in the language of the given messages. */

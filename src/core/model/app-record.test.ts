@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppRecord } from './app-record';
 
-const messages = { settingsLabel: 'Einstellungen', clockTitle: 'Uhr' };
+const messages = { settingsLabel: 'Einstellungen', clockTitle: 'Uhr', installing: 'Installation…' };
 const icon = new Uint8Array([1, 2, 3]);
 
 describe('AppRecord', () => {

@@ -3,7 +3,7 @@ import { nodeAssetLoader } from '../node-asset-loader';
 import { loadVirtualAppRecords } from './virtual-app-records';
 import { VirtualAppId, virtualAppById, virtualAppLabelOf } from './virtual-app-table';
 
-const messages = { settingsLabel: 'Settings', clockTitle: 'Clock' };
+const messages = { settingsLabel: 'Settings', clockTitle: 'Clock', installing: 'Installing…' };
 
 describe('virtual apps', () => {
   it('finds an entry by id and names an unknown id', () => {
@@ -16,7 +16,9 @@ describe('virtual apps', () => {
   it('labels the hidden apps "" in every language', () => {
     for (const id of [VirtualAppId.debug, VirtualAppId.welcome]) {
       expect(virtualAppLabelOf(id)(messages)).toBe('');
-      expect(virtualAppLabelOf(id)({ settingsLabel: 'Ajustes', clockTitle: 'Reloj' })).toBe('');
+      expect(
+        virtualAppLabelOf(id)({ settingsLabel: 'Ajustes', clockTitle: 'Reloj', installing: 'Instalando…' }),
+      ).toBe('');
     }
   });
 
