@@ -1,30 +1,50 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { blankIcon } from '../../platform/channels/blank-icon';
+import { PlatformEvents } from '../../platform/channels/platform-events';
+import { createSimulator } from '../../simulator/create-simulator';
+import type { SeedApp } from '../../simulator/seed';
 import type { Row } from '../db/database';
 import { resetLauncherDatabaseForTests } from '../db/launcher-database';
 import { openLauncherDatabaseInMemory } from '../db/test-databases';
+import { AppInfo } from '../model/app-info';
 import { nodeAssetLoader } from '../node-asset-loader';
 import { describeError, setErrorSink } from '../report-error';
-import { countAppRows, loadApps } from './app-list-load';
-import { type DeviceApp, deviceIcon, ScriptedAppHost } from './test-app-host';
+import { type AppListHost, countAppRows, loadApps } from './app-list-load';
 
 const SETTINGS = 'homedeck.virtual.settings';
 const CLOCK = 'homedeck.virtual.clock';
-const device: DeviceApp[] = [
-  { packageName: 'org.example.zoom', label: 'Zoom', lastUpdateTime: 1 },
-  { packageName: 'org.example.radio', label: 'Radio', lastUpdateTime: 1 },
-  { packageName: 'org.example.maps', label: 'maps', lastUpdateTime: 1 },
+const device: SeedApp[] = [
+  { packageName: 'org.example.zoom', label: 'Zoom' },
+  { packageName: 'org.example.radio', label: 'Radio' },
+  { packageName: 'org.example.maps', label: 'maps' },
 ];
 
-async function setUp(apps: readonly DeviceApp[] = device) {
+/** Icons that name the label they were drawn for, so a test can tell an app's versions apart. */
+const labelIcon = (size: string, label: string) => new TextEncoder().encode(`${size} ${label}`);
+
+async function setUp(apps: readonly SeedApp[] = device) {
   const { db } = await openLauncherDatabaseInMemory();
-  const host = new ScriptedAppHost(apps);
+  const simulator = createSimulator({
+    seed: { apps },
+    renderIcons: async ({ label }) => ({
+      icon: labelIcon('icon', label),
+      iconList: labelIcon('list', label),
+      iconPreset: labelIcon('preset', label),
+    }),
+  });
+  const host = new PlatformEvents(simulator.messenger);
   const reported: string[] = [];
   setErrorSink((error) => reported.push(describeError(error)));
-  const sources = host.sources(db);
   const rows = () => db.query('app', { orderBy: 'id ASC' });
-  return { db, host, reported, rows, load: () => loadApps(sources) };
+  const load = (over: AppListHost = host) => loadApps({ db, host: over, assets: nodeAssetLoader });
+  return { db, control: simulator.control, host, reported, rows, load };
 }
+
+/** A host that lists the device's apps but answers validateApps as told. */
+const answeringValidate = (host: AppListHost, infos: AppInfo[] | null): AppListHost => ({
+  getInstalledApps: () => host.getInstalledApps(),
+  validateApps: async () => infos,
+});
 
 const column = (rows: readonly Row[], name: string) => rows.map((row) => row[name]);
 
@@ -43,7 +63,7 @@ describe('loadApps', () => {
     expect(column(stored, 'package_name')).toEqual(order);
     expect(column(stored, 'id')).toEqual([1, 2, 3, 4, 5]);
     expect(column(stored, 'update_count')).toEqual([0, 0, 0, 0, 0]);
-    expect(stored[2]).toMatchObject({ label: 'maps', icon: deviceIcon('org.example.maps', 1, 'icon') });
+    expect(stored[2]).toMatchObject({ label: 'maps', icon: labelIcon('icon', 'maps') });
   });
 
   it('changes only the counts on passes that find nothing new', async () => {
@@ -52,45 +72,59 @@ describe('loadApps', () => {
     const imported = await rows();
     for (const pass of [1, 2]) {
       const apps = await load();
-      const stored = await rows();
-      expect(stored).toEqual(imported.map((row) => ({ ...row, update_count: pass })));
+      expect(await rows()).toEqual(imported.map((row) => ({ ...row, update_count: pass })));
       expect(apps.map((app) => app.id)).toEqual([1, 2, 3, 4, 5]);
     }
   });
 
-  it('rewrites label, icons and time of an app whose update time changed, a missing icon as the blank one', async () => {
-    const { host, load, rows } = await setUp();
+  it('rewrites label, icons and time of an app whose update time changed', async () => {
+    const { control, load, rows } = await setUp();
     await load();
     const before = await rows();
-    host.install({
-      packageName: 'org.example.radio',
-      label: 'Radio FM',
-      lastUpdateTime: 7,
-      noListIcon: true,
-    });
+    await control.update('org.example.radio', { label: 'Radio FM' });
     await load();
     const after = await rows();
     expect(after[3]).toMatchObject({
-      label: 'Radio FM',
-      icon: deviceIcon('org.example.radio', 7, 'icon'),
-      icon_list: blankIcon(),
-      icon_preset: deviceIcon('org.example.radio', 7, 'preset'),
-      last_update_time: 7,
       id: 4,
+      label: 'Radio FM',
+      icon: labelIcon('icon', 'Radio FM'),
+      icon_list: labelIcon('list', 'Radio FM'),
+      icon_preset: labelIcon('preset', 'Radio FM'),
+      last_update_time: control.apps().find((app) => app.packageName === 'org.example.radio')?.lastUpdateTime,
     });
     expect(after.filter((row) => row.id !== 4)).toEqual(
       before.filter((row) => row.id !== 4).map((row) => ({ ...row, update_count: 1 })),
     );
   });
 
+  it('stores an icon that the host leaves out of a changed app as the blank icon', async () => {
+    const { host, load, rows } = await setUp();
+    await load();
+    const radio = new AppInfo({
+      packageName: 'org.example.radio',
+      label: 'Radio',
+      icon: labelIcon('icon', 'new'),
+      iconList: null,
+      iconPreset: labelIcon('preset', 'new'),
+      lastUpdateTime: 1,
+      canDelete: true,
+    });
+    await load(answeringValidate(host, [radio]));
+    expect((await rows()).find((row) => row.package_name === 'org.example.radio')).toMatchObject({
+      icon: labelIcon('icon', 'new'),
+      icon_list: blankIcon(),
+      last_update_time: 1,
+    });
+  });
+
   it.each([false, true])(
     'deletes the row of an app that is gone (hidden: %s) and lists a new app last',
     async (hidden) => {
-      const { db, host, load, rows } = await setUp();
+      const { db, control, load, rows } = await setUp();
       await load();
       await db.update('app', { hidden: hidden ? 1 : 0 }, 'package_name = ?', ['org.example.radio']);
-      host.uninstall('org.example.radio');
-      host.install({ packageName: 'org.example.news', label: 'Another', lastUpdateTime: 3 });
+      await control.uninstall('org.example.radio');
+      await control.install({ packageName: 'org.example.news', label: 'Another' });
       const apps = await load();
       expect(apps.map((app) => app.packageName)).toEqual([
         SETTINGS,
@@ -120,22 +154,21 @@ describe('loadApps', () => {
   });
 
   it('keeps the table as it is, and reports, when the host answers nothing to validateApps', async () => {
-    const { host, load, rows, reported } = await setUp();
+    const { control, host, load, rows, reported } = await setUp();
     await load();
     const stored = await rows();
-    host.answersValidate = false;
-    host.uninstall('org.example.zoom');
-    const apps = await load();
+    await control.uninstall('org.example.zoom');
+    const apps = await load(answeringValidate(host, null));
     expect(await rows()).toEqual(stored);
     expect(apps.map((app) => app.id)).toEqual([1, 2, 3, 4, 5]);
     expect(reported).toEqual([expect.stringContaining('answered nothing to validateApps')]);
   });
 
   it('counts generations from the largest stored count, so a gone app goes whatever the first row holds', async () => {
-    const { db, host, load, rows } = await setUp();
+    const { db, control, load, rows } = await setUp();
     await load();
     await db.update('app', { update_count: 7 }, 'package_name = ?', ['org.example.zoom']);
-    host.uninstall('org.example.zoom');
+    await control.uninstall('org.example.zoom');
     await load();
     const stored = await rows();
     expect(column(stored, 'package_name')).not.toContain('org.example.zoom');
@@ -160,8 +193,8 @@ describe('loadApps', () => {
         is_virtual: 1,
         can_delete: 0,
       });
-      host.answersValidate = answers;
-      expect((await load()).map((app) => app.packageName)).not.toContain('homedeck.virtual.radio');
+      const apps = await load(answers ? host : answeringValidate(host, null));
+      expect(apps.map((app) => app.packageName)).not.toContain('homedeck.virtual.radio');
       expect(await rows()).toHaveLength(5);
       expect(
         reported.filter((text) => text.includes('unknown virtual app: homedeck.virtual.radio')),

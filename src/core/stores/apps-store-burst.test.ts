@@ -1,12 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { EVENT_CHANNELS, METHOD_CHANNEL } from '../../platform/channels/channel-names';
+import type { CodecValue } from '../../platform/channels/codec-value';
+import { FakeHostMessenger } from '../../platform/channels/fake-host-messenger';
+import { encodeSuccessEnvelope } from '../../platform/channels/method-codec';
+import { PlatformEvents } from '../../platform/channels/platform-events';
 import { resetLauncherDatabaseForTests } from '../db/launcher-database';
 import { openLauncherDatabaseInMemory } from '../db/test-databases';
 import type { AppRecord } from '../model/app-record';
+import { nodeAssetLoader } from '../node-asset-loader';
 import { describeError, setErrorSink } from '../report-error';
 import { loadApps } from './app-list-load';
 import { readAppList } from './app-rows';
 import { AppsStore } from './apps-store';
-import { type DeviceApp, ScriptedAppHost } from './test-app-host';
 
 /** A small seeded generator, so that a failing burst can be replayed. */
 function seededRandom(seed: number): () => number {
@@ -21,6 +26,51 @@ function seededRandom(seed: number): () => number {
 
 const PACKAGES = Array.from({ length: 30 }, (_, i) => `org.example.app${i}`);
 const EVENTS = 1000;
+
+interface DeviceApp {
+  readonly label: string;
+  readonly lastUpdateTime: number;
+}
+
+const appMap = (packageName: string, app: DeviceApp): CodecValue => {
+  const icon = new TextEncoder().encode(`${packageName} ${app.label}`);
+  return { userID: 0, packageName, ...app, icon, iconList: icon, iconPreset: icon, canDelete: true };
+};
+
+/**
+ * A host that hands every event to the launcher at once, without the later task a real bridge waits
+ * for: a thousand events start their handling before the first one's transaction has run.
+ */
+function burstHost(installed: ReadonlyMap<string, DeviceApp>) {
+  const messenger = new FakeHostMessenger();
+  const apps = [...installed].map(([packageName, app]) => appMap(packageName, app));
+  messenger.answer(METHOD_CHANNEL, (call) =>
+    encodeSuccessEnvelope(call.method === 'getInstalledApps' ? apps : null),
+  );
+  for (const channel of Object.values(EVENT_CHANNELS)) {
+    messenger.answer(channel, () => encodeSuccessEnvelope(null));
+  }
+  const send = (channel: string, event: CodecValue) => {
+    void messenger.deliver(channel, encodeSuccessEnvelope(event));
+  };
+  return {
+    events: new PlatformEvents(messenger),
+    packageEvent: (action: number, packageName: string, app: DeviceApp | null) =>
+      send(EVENT_CHANNELS.packages, { action, packageName, appInfo: app && appMap(packageName, app) }),
+    createdSession: (sessionId: number, packageName: string) =>
+      send(EVENT_CHANNELS.installerSession, {
+        sessionId,
+        type: 0,
+        packageName,
+        label: null,
+        icon: null,
+        progress: 0,
+        status: 0,
+      }),
+  };
+}
+
+const [ADDED, REMOVED, UPDATED] = [0, 1, 2];
 
 const summary = (app: AppRecord) => ({
   id: app.id,
@@ -42,17 +92,14 @@ describe('AppsStore under a burst of package events', () => {
     const random = seededRandom(seed);
     const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)] as T;
     const { db } = await openLauncherDatabaseInMemory();
-    const initial: DeviceApp[] = PACKAGES.slice(0, 20).map((packageName) => ({
-      packageName,
-      label: packageName,
-      lastUpdateTime: 1,
-    }));
-    const host = new ScriptedAppHost(initial);
+    const device = new Map<string, DeviceApp>(
+      PACKAGES.slice(0, 20).map((packageName) => [packageName, { label: packageName, lastUpdateTime: 1 }]),
+    );
+    const host = burstHost(device);
     const reported: string[] = [];
     setErrorSink((error) => reported.push(describeError(error)));
-    const sources = host.sources(db);
+    const sources = { db, host: host.events, assets: nodeAssetLoader };
     const store = new AppsStore(await loadApps(sources), 30, sources);
-    const installed = new Set(initial.map((app) => app.packageName));
     const hidden = new Set<string>();
     for (const packageName of PACKAGES.slice(0, 4)) {
       await store.setAppHidden(
@@ -65,25 +112,24 @@ describe('AppsStore under a burst of package events', () => {
     let sessionId = 0;
     for (let n = 0; n < EVENTS; n++) {
       const packageName = pick(PACKAGES);
-      const version = { packageName, label: `${packageName} v${n}`, lastUpdateTime: n + 2 };
-      if (!installed.has(packageName)) {
-        if (random() < 0.5) void host.sendSession({ sessionId: ++sessionId, kind: 'created', packageName });
-        host.install(version);
-        installed.add(packageName);
-        void host.sendPackageEvent('added', packageName);
+      const version = { label: `${packageName} v${n}`, lastUpdateTime: n + 2 };
+      const installed = device.get(packageName);
+      if (!installed) {
+        if (random() < 0.5) host.createdSession(++sessionId, packageName);
+        device.set(packageName, version);
+        host.packageEvent(ADDED, packageName, version);
         continue;
       }
       const roll = random();
       if (roll < 0.4) {
-        host.install(version);
-        void host.sendPackageEvent('updated', packageName);
+        device.set(packageName, version);
+        host.packageEvent(UPDATED, packageName, version);
       } else if (roll < 0.7) {
-        host.uninstall(packageName);
-        installed.delete(packageName);
+        device.delete(packageName);
         hidden.delete(packageName);
-        void host.sendPackageEvent('removed', packageName);
+        host.packageEvent(REMOVED, packageName, null);
       } else {
-        void host.sendPackageEvent('added', packageName);
+        host.packageEvent(ADDED, packageName, installed);
       }
     }
     await db.transaction(async () => undefined);
@@ -92,7 +138,9 @@ describe('AppsStore under a burst of package events', () => {
     expect(listed.map(summary)).toEqual((await db.transaction(readAppList)).map(summary));
     const packages = listed.map((app) => app.packageName);
     expect(new Set(packages).size).toBe(packages.length);
-    expect(packages.filter((name) => !name.startsWith('homedeck.')).sort()).toEqual([...installed].sort());
+    expect(packages.filter((name) => !name.startsWith('homedeck.')).sort()).toEqual(
+      [...device.keys()].sort(),
+    );
     expect(
       listed
         .filter((app) => app.hidden)
@@ -100,7 +148,7 @@ describe('AppsStore under a burst of package events', () => {
         .sort(),
     ).toEqual([...hidden].sort());
     for (const app of listed.filter((entry) => !entry.isVirtual)) {
-      expect(app.label).toBe(host.app(app.packageName).label);
+      expect(app.label).toBe(device.get(app.packageName)?.label);
     }
     expect(store.installerSessions.size).toBe(0);
     expect(reported).toEqual([]);

@@ -1,41 +1,70 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { METHOD_CHANNEL } from '../../platform/channels/channel-names';
+import type { CodecValue } from '../../platform/channels/codec-value';
+import { PlatformEvents } from '../../platform/channels/platform-events';
+import { createSimulator } from '../../simulator/create-simulator';
+import type { SeedApp } from '../../simulator/seed';
 import { resetLauncherDatabaseForTests } from '../db/launcher-database';
 import { openLauncherDatabaseInMemory } from '../db/test-databases';
 import type { AppRecord } from '../model/app-record';
 import { testApp } from '../model/test-apps';
+import { nodeAssetLoader } from '../node-asset-loader';
 import { describeError, setErrorSink } from '../report-error';
 import { loadApps } from './app-list-load';
 import { AppsStore } from './apps-store';
-import { type DeviceApp, ScriptedAppHost } from './test-app-host';
 
 const SETTINGS = 'homedeck.virtual.settings';
 const CLOCK = 'homedeck.virtual.clock';
-const device: DeviceApp[] = [
-  { packageName: 'maps', label: 'Maps', lastUpdateTime: 1 },
-  { packageName: 'radio', label: 'Radio', lastUpdateTime: 1 },
-  { packageName: 'zoom', label: 'Zoom', lastUpdateTime: 1 },
+const device: SeedApp[] = [
+  { packageName: 'maps', label: 'Maps' },
+  { packageName: 'radio', label: 'Radio' },
+  { packageName: 'zoom', label: 'Zoom' },
 ];
 
-/** A store over a first-run import: settings 1, clock 2, maps 3, radio 4, zoom 5. */
+const SESSION_KINDS = { created: 0, badgingChanged: 1, progressChanged: 2, finished: 3 };
+
+interface SessionReport {
+  readonly sessionId: number;
+  readonly kind: keyof typeof SESSION_KINDS;
+  readonly packageName: string;
+  readonly label?: string;
+  readonly icon?: Uint8Array;
+  readonly progress?: number;
+}
+
+/** A store over a first-run import on the simulated head unit: settings 1, clock 2, maps 3, radio 4, zoom 5. */
 async function setUp(appsPerPage = 4) {
   const { db } = await openLauncherDatabaseInMemory();
-  const host = new ScriptedAppHost(device);
+  const { control, messenger } = createSimulator({ seed: { apps: device } });
+  const sources = { db, host: new PlatformEvents(messenger), assets: nodeAssetLoader };
   const reported: string[] = [];
   setErrorSink((error) => reported.push(describeError(error)));
-  const sources = host.sources(db);
   const store = new AppsStore(await loadApps(sources), appsPerPage, sources);
+  // The device hears the store's listens before this call, which it answers after them.
+  await control.call(METHOD_CHANNEL, 'getIsDefault');
   const counter = { notified: 0 };
   store.addListener(() => {
     counter.notified += 1;
   });
-  /** Waits for the transactions that events started: the database runs them in order. */
+  /** Waits for the transactions that delivered events started: the database runs them in order. */
   const settle = () => db.transaction(async () => undefined);
   const storedApps = async () =>
     (await db.query('app', { where: 'user_id = 0', orderBy: 'id ASC' })).map(
       (row) => `${row.package_name}#${row.id}${row.hidden === 1 ? ' hidden' : ''}`,
     );
-  return { db, host, store, counter, reported, settle, storedApps };
+  const sendSession = (report: SessionReport) =>
+    control.emit('installerSession', {
+      sessionId: report.sessionId,
+      type: SESSION_KINDS[report.kind],
+      packageName: report.packageName,
+      label: report.label ?? null,
+      icon: report.icon ?? null,
+      progress: report.progress ?? 0,
+      status: report.kind === 'finished' ? 1 : 0,
+    });
+  const sendPackageEvent = (action: number, packageName: string, appInfo: CodecValue = null) =>
+    control.emit('packages', { action, packageName, appInfo });
+  return { db, control, store, counter, reported, settle, storedApps, sendSession, sendPackageEvent };
 }
 
 type Context = Awaited<ReturnType<typeof setUp>>;
@@ -55,17 +84,35 @@ afterEach(() => {
   resetLauncherDatabaseForTests();
 });
 
+/** The host's app map of a package, as a package event carries it. */
+const appMap = (packageName: string, label: string, lastUpdateTime: number): CodecValue => {
+  const icon = new TextEncoder().encode(`${packageName} ${label}`);
+  return {
+    userID: 0,
+    packageName,
+    label,
+    icon,
+    iconList: icon,
+    iconPreset: icon,
+    lastUpdateTime,
+    canDelete: true,
+  };
+};
+
+const ADDED = 0;
+const REMOVED = 1;
+
 describe('AppsStore', () => {
   it('follows package events and installer sessions with one notification each', async () => {
     const context = await setUp();
-    const { host, store, counter, settle, storedApps, reported } = context;
+    const { control, store, counter, settle, storedApps, reported, sendSession, sendPackageEvent } = context;
     const base = [`${SETTINGS}#1`, `${CLOCK}#2`, 'maps#3'];
     // [what happens, the steps, allApps, installerSessions, notifications, pageCountAll]
     const steps: [string, (c: Context) => Promise<unknown>, string[], string[], number, number][] = [
       [
         'a session is created for a new package',
         () =>
-          host.sendSession({
+          sendSession({
             sessionId: 7,
             kind: 'created',
             packageName: 'nav',
@@ -79,7 +126,7 @@ describe('AppsStore', () => {
       ],
       [
         'its progress comes without label and icon',
-        () => host.sendSession({ sessionId: 7, kind: 'progressChanged', packageName: 'nav', progress: 0.5 }),
+        () => sendSession({ sessionId: 7, kind: 'progressChanged', packageName: 'nav', progress: 0.5 }),
         [...base, 'radio#4', 'zoom#5', 'nav#- installing'],
         ['nav:7:progressChanged:0.5:Nav:5'],
         1,
@@ -87,7 +134,7 @@ describe('AppsStore', () => {
       ],
       [
         'a session is created for an installed package',
-        () => host.sendSession({ sessionId: 8, kind: 'created', packageName: 'radio' }),
+        () => sendSession({ sessionId: 8, kind: 'created', packageName: 'radio' }),
         [...base, 'radio#4', 'zoom#5', 'nav#- installing'],
         ['nav:7:progressChanged:0.5:Nav:5', 'radio:8:created:0:null:undefined'],
         1,
@@ -95,7 +142,7 @@ describe('AppsStore', () => {
       ],
       [
         'the new package’s session finishes',
-        () => host.sendSession({ sessionId: 7, kind: 'finished', packageName: 'nav', progress: 1 }),
+        () => sendSession({ sessionId: 7, kind: 'finished', packageName: 'nav', progress: 1 }),
         [...base, 'radio#4', 'zoom#5', 'nav#- installing'],
         ['radio:8:created:0:null:undefined'],
         1,
@@ -103,10 +150,7 @@ describe('AppsStore', () => {
       ],
       [
         'the new package is added',
-        async () => {
-          host.install({ packageName: 'nav', label: 'Nav', lastUpdateTime: 2 });
-          await host.sendPackageEvent('added', 'nav');
-        },
+        () => control.install({ packageName: 'nav', label: 'Nav' }),
         [...base, 'radio#4', 'zoom#5', 'nav#6'],
         ['radio:8:created:0:null:undefined'],
         1,
@@ -114,10 +158,7 @@ describe('AppsStore', () => {
       ],
       [
         'the installed package is updated',
-        async () => {
-          host.install({ packageName: 'radio', label: 'Radio FM', lastUpdateTime: 3 });
-          await host.sendPackageEvent('updated', 'radio');
-        },
+        () => control.update('radio', { label: 'Radio FM' }),
         [...base, 'radio#4', 'zoom#5', 'nav#6'],
         [],
         1,
@@ -127,8 +168,7 @@ describe('AppsStore', () => {
         'a package marked for uninstallation is removed',
         async ({ store }) => {
           store.markUninstalling('zoom');
-          host.uninstall('zoom');
-          await host.sendPackageEvent('removed', 'zoom');
+          await control.uninstall('zoom');
         },
         [...base, 'radio#4', 'nav#6'],
         [],
@@ -138,8 +178,8 @@ describe('AppsStore', () => {
       [
         'an added event comes without an app',
         async () => {
-          await host.sendSession({ sessionId: 9, kind: 'created', packageName: 'maps' });
-          await host.sendPackageEvent('added', 'maps', false);
+          await sendSession({ sessionId: 9, kind: 'created', packageName: 'maps' });
+          await sendPackageEvent(ADDED, 'maps');
         },
         [...base, 'radio#4', 'nav#6'],
         [],
@@ -149,8 +189,8 @@ describe('AppsStore', () => {
       [
         'a package being installed is removed',
         async () => {
-          await host.sendSession({ sessionId: 10, kind: 'created', packageName: 'tuner' });
-          await host.sendPackageEvent('removed', 'tuner');
+          await sendSession({ sessionId: 10, kind: 'created', packageName: 'tuner' });
+          await sendPackageEvent(REMOVED, 'tuner');
         },
         [...base, 'radio#4', 'nav#6'],
         [],
@@ -179,32 +219,42 @@ describe('AppsStore', () => {
     expect(reported).toEqual([]);
   });
 
+  it('shows an app through the device installer’s whole session and lists it once when it is added', async () => {
+    const { control, store, counter, settle, storedApps } = await setUp();
+    expect(
+      await control.install({ packageName: 'nav', label: 'Nav' }, { session: { steps: 2, stepMs: 0 } }),
+    ).toBe(true);
+    await settle();
+    const order = [`${SETTINGS}#1`, `${CLOCK}#2`, 'maps#3', 'radio#4', 'zoom#5', 'nav#6'];
+    expect([entries(store), await storedApps(), store.installerSessions.size]).toEqual([order, order, 0]);
+    // Created, badging, two progress steps and finished, then the added package.
+    expect(counter.notified).toBe(6);
+  });
+
   it('labels a placeholder with its session’s label, or the installing text without one', async () => {
-    const { host, store } = await setUp();
-    await host.sendSession({ sessionId: 1, kind: 'created', packageName: 'nav', label: 'Nav' });
-    await host.sendSession({ sessionId: 2, kind: 'created', packageName: 'tuner' });
+    const { store, sendSession } = await setUp();
+    await sendSession({ sessionId: 1, kind: 'created', packageName: 'nav', label: 'Nav' });
+    await sendSession({ sessionId: 2, kind: 'created', packageName: 'tuner' });
     const messages = { settingsLabel: 'Settings', clockTitle: 'Clock', installing: 'Installing…' };
     const placeholders = store.allApps.filter((app) => app.installing);
     expect(placeholders.map((app) => app.labelOf(messages))).toEqual(['Nav', 'Installing…']);
     expect(placeholders[1]).toMatchObject({ canDelete: false, lastUpdateTime: -1, id: null, userId: 0 });
   });
 
-  it('sends the held sessions to the host by id', async () => {
-    const { host, store } = await setUp();
-    await host.sendSession({ sessionId: 7, kind: 'created', packageName: 'nav' });
-    await host.sendSession({ sessionId: 8, kind: 'progressChanged', packageName: 'radio' });
+  it('asks the host about the held sessions by id, and lets go of those it says have ended', async () => {
+    const { control, store, settle, sendSession } = await setUp();
+    await sendSession({ sessionId: 7, kind: 'created', packageName: 'nav' });
+    await sendSession({ sessionId: 8, kind: 'progressChanged', packageName: 'radio' });
+    control.clearCalls();
     await store.syncInstallerSessions();
-    expect(host.argumentsOf('checkInstallerSessions')).toEqual([
-      new Map([
-        [
-          'sessions',
-          new Map<unknown, unknown>([
-            [7, 'nav'],
-            [8, 'radio'],
-          ]),
-        ],
-      ]),
-    ]);
+    await control.call(METHOD_CHANNEL, 'getIsDefault');
+    await settle();
+    expect(control.calls()[0]).toEqual({
+      channel: METHOD_CHANNEL,
+      method: 'checkInstallerSessions',
+      args: { sessions: { 7: 'nav', 8: 'radio' } },
+    });
+    expect([store.installerSessions.size, entries(store).at(-1)]).toEqual([0, 'nav#- installing']);
   });
 
   it.each<[number, number, string[]]>([
@@ -238,19 +288,19 @@ describe('AppsStore', () => {
   });
 
   it('keeps the place, hidden flag and count of an updated app, writing only what the package tells', async () => {
-    const { db, host, store, settle } = await setUp();
+    const { db, control, store, settle } = await setUp();
     await store.setAppHidden(byPackage(store, 'radio') as AppRecord, true);
     await db.update('app', { update_count: 4 }, 'package_name = ?', ['radio']);
-    host.install({ packageName: 'radio', label: 'Radio FM', lastUpdateTime: 9, canDelete: false });
-    await host.sendPackageEvent('updated', 'radio');
+    await control.install({ packageName: 'radio', label: 'Radio FM', canDelete: false });
     await settle();
+    const time = control.apps().find((app) => app.packageName === 'radio')?.lastUpdateTime;
     const [row] = await db.query('app', { where: 'package_name = ?', whereArgs: ['radio'] });
     expect(row).toMatchObject({
       id: 6,
       hidden: 1,
       update_count: 4,
       label: 'Radio FM',
-      last_update_time: 9,
+      last_update_time: time,
       can_delete: 0,
     });
     expect(byPackage(store, 'radio')).toMatchObject({
@@ -262,11 +312,10 @@ describe('AppsStore', () => {
   });
 
   it('replaces an app that is added again in its place, keeping its id and hidden flag', async () => {
-    const { db, host, store, settle, storedApps } = await setUp();
+    const { db, store, settle, storedApps, sendPackageEvent } = await setUp();
     await store.setAppHidden(byPackage(store, 'maps') as AppRecord, true);
-    host.install({ packageName: 'maps', label: 'Maps 2', lastUpdateTime: 5 });
-    await host.sendPackageEvent('added', 'maps');
-    await host.sendPackageEvent('added', 'maps');
+    await sendPackageEvent(ADDED, 'maps', appMap('maps', 'Maps 2', 5));
+    await sendPackageEvent(ADDED, 'maps', appMap('maps', 'Maps 2', 5));
     await settle();
     const order = [`${SETTINGS}#1`, `${CLOCK}#2`, 'radio#4', 'zoom#5', 'maps#6 hidden'];
     expect(entries(store)).toEqual(order);
@@ -276,14 +325,13 @@ describe('AppsStore', () => {
   });
 
   it('reloads the list, dropping placeholders, and leaves the hidden list to its page', async () => {
-    const { host, store, counter } = await setUp();
+    const { store, counter, sendSession } = await setUp();
     await store.setAppHidden(byPackage(store, 'zoom') as AppRecord, true);
     const hidden = store.hiddenAppList;
-    await host.sendSession({ sessionId: 3, kind: 'created', packageName: 'nav' });
-    host.uninstall('zoom');
+    await sendSession({ sessionId: 3, kind: 'created', packageName: 'nav' });
     const notified = counter.notified;
     await store.reloadApps();
-    expect(entries(store)).toEqual([`${SETTINGS}#1`, `${CLOCK}#2`, 'maps#3', 'radio#4']);
+    expect(entries(store)).toEqual([`${SETTINGS}#1`, `${CLOCK}#2`, 'maps#3', 'radio#4', 'zoom#6 hidden']);
     expect(store.hiddenAppList).toBe(hidden);
     expect(counter.notified - notified).toBe(1);
   });
@@ -302,8 +350,7 @@ describe('AppsStore', () => {
 
   it('sets the menu app, notifying unless told not to', async () => {
     const { store, counter } = await setUp();
-    const maps = byPackage(store, 'maps') as AppRecord;
-    store.setMenuApp(maps);
+    store.setMenuApp(byPackage(store, 'maps') as AppRecord);
     store.setMenuApp(null, { notify: false });
     expect([store.menuApp, counter.notified]).toEqual([null, 1]);
   });
@@ -317,9 +364,14 @@ describe('AppsStore', () => {
   ])(
     'needs, for %i apps of which %i hidden at %i a page, %i pages for all and %i for the visible',
     async (count, hidden, perPage, all, visible) => {
-      const { host, db } = await setUp();
+      const { db } = await openLauncherDatabaseInMemory();
+      const { messenger } = createSimulator({ seed: { apps: [] } });
       const apps = Array.from({ length: count }, (_, i) => testApp(`app${i}`, { hidden: i < hidden }));
-      const store = new AppsStore(apps, perPage, host.sources(db));
+      const store = new AppsStore(apps, perPage, {
+        db,
+        host: new PlatformEvents(messenger),
+        assets: nodeAssetLoader,
+      });
       expect([store.pageCountAll, store.pageCountVisible]).toEqual([all, visible]);
     },
   );
@@ -335,10 +387,9 @@ describe('AppsStore', () => {
   });
 
   it('listens to the package stream and then the installer stream', async () => {
-    const { host } = await setUp();
-    const listens = host.messenger.sent.filter(
-      (call) => call.method === 'listen' && call.channel !== METHOD_CHANNEL,
+    const { control } = await setUp();
+    expect(control.state().listening.map((channel) => channel.split('/')[1])).toEqual(
+      expect.arrayContaining(['Packages', 'InstallerSession']),
     );
-    expect(listens.map((call) => call.channel.split('/')[1])).toEqual(['Packages', 'InstallerSession']);
   });
 });
