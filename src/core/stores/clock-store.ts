@@ -1,0 +1,60 @@
+import { ChangeNotifier } from '../change-notifier';
+import type { Database } from '../db/database';
+import { launcherDatabase } from '../db/launcher-database';
+import type { ClockFace } from '../model/clock-face';
+import { ClockSettings } from '../model/clock-settings';
+import { MissingRowException, queryFirstRow } from '../model/row-query';
+import { fireAndForget } from '../report-error';
+
+const CLOCK_TABLE = 'clock';
+const USER_0 = 'user_id = ?';
+
+/** The clock row of user 0, which every database has from its third version on. */
+export function loadClockSettings(db: Database = launcherDatabase()): Promise<ClockSettings> {
+  return db.transaction(async (tx) => {
+    const row = await queryFirstRow(tx, CLOCK_TABLE, USER_0, [0]);
+    if (!row) throw new MissingRowException('The clock row of user 0 is missing');
+    return ClockSettings.fromMap(row);
+  });
+}
+
+/**
+ * The clock settings while the launcher runs. The one record is changed in place and written whole; it is
+ * never reloaded, since it refers to no other row.
+ */
+export class ClockStore extends ChangeNotifier {
+  readonly clock: ClockSettings;
+  private readonly db: Database;
+
+  constructor(clock: ClockSettings, deps: { readonly db?: Database } = {}) {
+    super();
+    this.clock = clock;
+    this.db = deps.db ?? launcherDatabase();
+  }
+
+  setClockFace(type: ClockFace): void {
+    this.clock.type = type;
+    this.changed();
+  }
+
+  setAlwaysWhite(alwaysWhite: boolean): void {
+    this.clock.alwaysWhite = alwaysWhite;
+    this.changed();
+  }
+
+  setAnalogSecondsHand(analogSecondsHand: boolean): void {
+    this.clock.analogSecondsHand = analogSecondsHand;
+    this.changed();
+  }
+
+  /** Rewrites every column of every clock row of user 0. */
+  async saveClockSettings(): Promise<void> {
+    const values = this.clock.toMap();
+    await this.db.transaction((tx) => tx.update(CLOCK_TABLE, values, USER_0, [0]));
+  }
+
+  private changed(): void {
+    this.notify();
+    fireAndForget(this.saveClockSettings());
+  }
+}
