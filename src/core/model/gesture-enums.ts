@@ -64,18 +64,26 @@ export class WidgetGestureCommand extends CodedEnum {
   }
 }
 
-// A gesture row with an unknown code cannot be shown or run, so these conversions fail instead of
-// guessing; the failure ends the gestures load.
+/**
+ * A gesture row with an unknown code cannot be shown or run, so the conversions below fail instead of
+ * guessing. The gestures load tells this failure apart from others: it drops such a row and goes on.
+ */
+export class UnknownGestureCodeError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UnknownGestureCodeError';
+  }
+}
 
 export function widgetPositionFromCode(code: number): WidgetPosition {
   const member = memberWithCode(WidgetPosition.values, code);
-  if (!member) throw new Error(`unknown gesture id: ${code}`);
+  if (!member) throw new UnknownGestureCodeError(`unknown gesture id: ${code}`);
   return member;
 }
 
 export function gestureKindFromCode(code: number): WidgetGestureKind {
   const member = memberWithCode(WidgetGestureKind.values, code);
-  if (!member) throw new Error(`unknown gesture type: ${code}`);
+  if (!member) throw new UnknownGestureCodeError(`unknown gesture type: ${code}`);
   return member;
 }
 
@@ -84,6 +92,6 @@ export function gestureCommandFromCode(code: number): WidgetGestureCommand {
     code === WidgetGestureCommand.noAction.code
       ? undefined
       : memberWithCode(WidgetGestureCommand.values, code);
-  if (!member) throw new Error(`unknown gesture action: ${code}`);
+  if (!member) throw new UnknownGestureCodeError(`unknown gesture action: ${code}`);
   return member;
 }

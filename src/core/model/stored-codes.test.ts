@@ -4,6 +4,7 @@ import type { CodedEnum } from './coded-enum';
 import {
   gestureCommandFromCode,
   gestureKindFromCode,
+  UnknownGestureCodeError,
   WidgetGestureCommand,
   WidgetGestureKind,
   WidgetPosition,
@@ -55,7 +56,8 @@ describe('stored codes', () => {
     ['gestureCommandFromCode', gestureCommandFromCode, -1, 'unknown gesture action: -1'],
     ['gestureCommandFromCode', gestureCommandFromCode, 8, 'unknown gesture action: 8'],
   ])('%s(%i) gives %s', (_name, fromCode, code, expected) => {
-    if (typeof expected === 'string') expect(() => fromCode(code)).toThrow(new Error(expected));
+    if (typeof expected === 'string')
+      expect(() => fromCode(code)).toThrow(new UnknownGestureCodeError(expected));
     else expect(fromCode(code)).toBe(expected);
   });
 
