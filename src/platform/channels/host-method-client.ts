@@ -11,17 +11,11 @@ import { float64 } from './float64';
 import { hostMap } from './host-map';
 import type { HostMessenger } from './host-messenger';
 import { integerArgument } from './integer-argument';
+import { BUILT_IN_MUSIC_PLAYER } from './known-music-player';
 import { MethodChannel } from './method-channel';
 
 /** The view id of an app view that does not exist yet: nothing can be launched in it. */
 export const NO_VIEW = -1;
-
-/** The one media service the launcher starts directly: its package, action and class are fixed. */
-const KNOWN_PLAYER_SERVICE = {
-  packageName: 'ru.yandex.music',
-  action: 'ru.yandex.music.action.PLAY',
-  className: 'ru.yandex.music.common.service.player.MediaSessionService',
-};
 
 /**
  * The launcher's client of every method of the host's method channel. Each operation completes when the
@@ -156,7 +150,7 @@ export class HostMethodClient {
   }
 
   startKnownPlayerService(): Promise<boolean> {
-    return this.askBoolean('startService', KNOWN_PLAYER_SERVICE);
+    return this.askBoolean('startService', BUILT_IN_MUSIC_PLAYER);
   }
 
   async shareLogs(logsPath: string): Promise<void> {
