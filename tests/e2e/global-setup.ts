@@ -6,7 +6,11 @@ const root = fileURLToPath(new URL('../..', import.meta.url));
 /** Builds the launcher and its test harness pages once and serves them on a free port for every test of the run. */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   // Test-only pages go into this build beside the launcher, never into the production one.
-  const input = { main: `${root}index.html`, databaseHarness: `${root}tests/e2e/harness/database.html` };
+  const input = {
+    main: `${root}index.html`,
+    databaseHarness: `${root}tests/e2e/harness/database.html`,
+    deviceServicesHarness: `${root}tests/e2e/harness/device-services.html`,
+  };
   await build({
     logLevel: 'warn',
     build: { outDir: 'dist-e2e', emptyOutDir: true, rolldownOptions: { input } },
