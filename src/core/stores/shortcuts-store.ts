@@ -5,6 +5,7 @@ import type { AppRecord } from '../model/app-record';
 import type { Preset, Scale } from '../model/layout-enums';
 import { Shortcut, type SideIndex, samePackage } from '../model/shortcut';
 import { fireAndForget, reportError } from '../report-error';
+import type { NotifyOption } from './notify-option';
 import { loadCurrentShortcut } from './shortcut-rows';
 
 /** The id of a layout that is no row of the database: the displayed working copy. */
@@ -38,10 +39,6 @@ export interface ShortcutsStoreDeps {
   readonly musicAutoplay: AutoplayCandidates;
   readonly dock: DockSlotSelection;
   readonly db?: Database;
-}
-
-export interface NotifyOption {
-  readonly notify?: boolean;
 }
 
 function packagesOf(shortcut: Shortcut): string[] {

@@ -1,0 +1,4 @@
+/** Operations that callers combine change state silently with `notify: false` and notify once at the end. */
+export interface NotifyOption {
+  readonly notify?: boolean;
+}
