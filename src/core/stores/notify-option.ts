@@ -2,3 +2,7 @@
 export interface NotifyOption {
   readonly notify?: boolean;
 }
+
+export function notifies(options: NotifyOption): boolean {
+  return options.notify ?? true;
+}

@@ -14,7 +14,7 @@ import type { AppearanceAutoSource, HomeButtonHoldAction } from '../model/settin
 import type { Shortcut } from '../model/shortcut';
 import { fireAndForget, reportError } from '../report-error';
 import type { AutoAppearanceDeps, AutoAppearanceUpdater, LocationAccess } from './auto-appearance-updater';
-import type { NotifyOption } from './notify-option';
+import { type NotifyOption, notifies } from './notify-option';
 import { loadSettings } from './settings-rows';
 
 /** The sliders of the dim level and the start delay are saved this long after their last movement. */
@@ -49,8 +49,6 @@ export interface SettingsStoreDeps {
 function runUnawaited(work: () => void | Promise<void>): void {
   fireAndForget((async () => work())());
 }
-
-const notifies = (options: NotifyOption) => options.notify ?? true;
 
 const flag = (value: boolean) => (value ? 1 : 0);
 
