@@ -29,8 +29,7 @@ export interface ShortcutFields {
  * `new Shortcut({ ...shortcut, changed })`.
  */
 export class Shortcut {
-  /** The dock store renumbers its slots in place when it reorders them. */
-  id: number | null;
+  readonly id: number | null;
   readonly userId: number;
   readonly type: ShortcutType;
   readonly appLeft: AppRecord | null;
