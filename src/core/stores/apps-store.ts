@@ -9,6 +9,7 @@ import { fireAndForget } from '../report-error';
 import { type AppListHost, type AppListSources, launcherAppListSources, loadApps } from './app-list-load';
 import { APP_TABLE, APP_USER, findAppRowId, PACKAGE_OF_USER, readAppList } from './app-rows';
 import { installingPlaceholder, mergeInstallerSessions } from './installing-placeholder';
+import type { NotifyOption } from './notify-option';
 
 /** What the store follows and asks of the host beyond the app list itself. */
 export interface AppsStoreHost extends AppListHost {
@@ -19,10 +20,6 @@ export interface AppsStoreHost extends AppListHost {
 
 export interface AppsStoreSources extends AppListSources {
   readonly host: AppsStoreHost;
-}
-
-export interface NotifyOption {
-  readonly notify?: boolean;
 }
 
 function checkedAppsPerPage(appsPerPage: number): number {

@@ -14,16 +14,12 @@ import type { AppearanceAutoSource, HomeButtonHoldAction } from '../model/settin
 import type { Shortcut } from '../model/shortcut';
 import { fireAndForget, reportError } from '../report-error';
 import type { AutoAppearanceDeps, AutoAppearanceUpdater, LocationAccess } from './auto-appearance-updater';
+import type { DarkModeDimStore } from './dark-mode-dim-store';
 import { type NotifyOption, notifies } from './notify-option';
 import { loadSettings } from './settings-rows';
 
 /** The sliders of the dim level and the start delay are saved this long after their last movement. */
 export const SLIDER_SAVE_DELAY_MS = 150;
-
-/** What the settings store calls of the dark-mode dim store. */
-export interface DimOverlayTarget {
-  update(dimOn: boolean, level: number, dimWidgets: boolean): void;
-}
 
 export type SettingsHost = Pick<
   PlatformEvents,
@@ -37,7 +33,7 @@ export type SettingsHost = Pick<
 
 export interface SettingsStoreDeps {
   readonly host: SettingsHost;
-  readonly dimStore: DimOverlayTarget;
+  readonly dimStore: Pick<DarkModeDimStore, 'update'>;
   readonly autoAppearance: AutoAppearanceDeps;
   /** The device's present appearance, which `setAppearance` compares with. */
   readonly darkMode: Pick<SystemDarkMode, 'isDark'>;
@@ -70,7 +66,7 @@ export class SettingsStore extends ChangeNotifier {
   private readonly autoAppearanceChanges = new Subject<boolean>();
   private readonly locationAccessRefusals = new Subject<LocationAccess>();
   private readonly host: SettingsHost;
-  private readonly dimStore: DimOverlayTarget;
+  private readonly dimStore: Pick<DarkModeDimStore, 'update'>;
   private readonly autoAppearance: AutoAppearanceDeps;
   private readonly darkMode: Pick<SystemDarkMode, 'isDark'>;
   private readonly db: Database;
