@@ -1,14 +1,12 @@
 import type { Observable } from 'rxjs';
+import type { LocationAccess } from '../../platform/services/location-access';
 import type { AppearanceSchedule } from '../model/appearance-schedule';
 import type { AppearanceAutoSource } from '../model/settings-enums';
 
-/** Whether automatic appearance may follow the car's position, and if not, why. */
-export type LocationAccess = 'allowed' | 'denied' | 'serviceDisabled';
-
-/** The automatic-appearance updater, as the settings store drives it. */
-export interface AutoAppearanceUpdater {
+/** What the settings store drives of the automatic-appearance updater (`platform/services`). */
+export interface AppearanceUpdater {
   /** Follows the mode from now on: the car's position for sunriseSunset, the given times for schedule. */
-  update(mode: AppearanceAutoSource, schedule: AppearanceSchedule): void | Promise<void>;
+  setMode(mode: AppearanceAutoSource, schedule: AppearanceSchedule): void | Promise<void>;
   start(): void | Promise<void>;
   stop(): void | Promise<void>;
   /** Sends the appearance that fits the present time, whether or not the device shows it already. */
@@ -17,7 +15,7 @@ export interface AutoAppearanceUpdater {
 
 export interface AutoAppearanceDeps {
   /** Called once, on first use, with the stored mode and schedule. */
-  createUpdater(mode: AppearanceAutoSource, schedule: AppearanceSchedule): AutoAppearanceUpdater;
+  createUpdater(mode: AppearanceAutoSource, schedule: AppearanceSchedule): AppearanceUpdater;
   checkLocationAccess(): Promise<LocationAccess>;
   /** One signal when the device has booted (the boot-completed service's). */
   readonly bootSignal: Observable<void>;

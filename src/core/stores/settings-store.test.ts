@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { LocationAccess } from '../../platform/services/location-access';
 import type { Row } from '../db/database';
 import { resetLauncherDatabaseForTests } from '../db/launcher-database';
 import { type InspectableDatabase, openLauncherDatabaseInMemory, tableRows } from '../db/test-databases';
@@ -6,7 +7,6 @@ import { HotspotCredentials } from '../model/hotspot-credentials';
 import { AppearanceAutoSource } from '../model/settings-enums';
 import { testApp } from '../model/test-apps';
 import { setErrorSink } from '../report-error';
-import type { LocationAccess } from './auto-appearance-updater';
 import { loadSettings } from './settings-rows';
 import { type SettingsStore, SLIDER_SAVE_DELAY_MS } from './settings-store';
 import { type TestSettingsOptions, testSettingsStore } from './test-settings-store';
@@ -257,7 +257,7 @@ describe('SettingsStore automatic appearance', () => {
     const { db, store, updaters, location } = await setUp();
     await store.setAutoAppearance(true);
     await store.setAutoAppearanceMode(AppearanceAutoSource.schedule);
-    expect(updaters[0]?.calls).toEqual(['start', 'update schedule']);
+    expect(updaters[0]?.calls).toEqual(['start', 'setMode schedule']);
     expect(await storedRow(db)).toMatchObject({ auto_appearance: 1, auto_appearance_mode: 1 });
 
     location.access = 'denied';
@@ -275,7 +275,7 @@ describe('SettingsStore automatic appearance', () => {
     const dark = new Date(Date.UTC(2026, 0, 1, 18, 42));
     store.setAppearanceScheduleTime('darkStart', dark);
     expect(updaters[0]?.schedule.darkStart).toBe(dark);
-    expect(updaters[0]?.calls.at(-1)).toBe('update sunriseSunset');
+    expect(updaters[0]?.calls.at(-1)).toBe('setMode sunriseSunset');
     expect(await storedRow(db)).toMatchObject({
       auto_appearance_schedule_dark: dark.getTime(),
       auto_appearance_schedule_light: store.settings.appearanceSchedule.lightStart.getTime(),

@@ -1,5 +1,6 @@
 import { type Observable, Subject } from 'rxjs';
 import type { PlatformEvents } from '../../platform/channels/platform-events';
+import type { LocationAccess } from '../../platform/services/location-access';
 import type { SystemDarkMode } from '../../platform/services/system-dark-mode';
 import { ChangeNotifier } from '../change-notifier';
 import { type Clock, systemClock } from '../clock';
@@ -13,7 +14,7 @@ import type { Settings, SettingsChanges } from '../model/settings';
 import type { AppearanceAutoSource, HomeButtonHoldAction } from '../model/settings-enums';
 import type { Shortcut } from '../model/shortcut';
 import { fireAndForget, reportError } from '../report-error';
-import type { AutoAppearanceDeps, AutoAppearanceUpdater, LocationAccess } from './auto-appearance-updater';
+import type { AppearanceUpdater, AutoAppearanceDeps } from './auto-appearance-updater';
 import type { DarkModeDimStore } from './dark-mode-dim-store';
 import { type NotifyOption, notifies } from './notify-option';
 import { loadSettings } from './settings-rows';
@@ -61,7 +62,7 @@ export class SettingsStore extends ChangeNotifier {
   private credentials: HotspotCredentials;
   private readonly dimLevelQueue: Debouncer<number>;
   private readonly startDelayQueue: Debouncer<number>;
-  private updater: AutoAppearanceUpdater | null = null;
+  private updater: AppearanceUpdater | null = null;
   private autoAppearancePageShown = false;
   private readonly autoAppearanceChanges = new Subject<boolean>();
   private readonly locationAccessRefusals = new Subject<LocationAccess>();
@@ -128,7 +129,7 @@ export class SettingsStore extends ChangeNotifier {
     return this.autoAppearancePageShown;
   }
 
-  get autoAppearanceUpdater(): AutoAppearanceUpdater | null {
+  get autoAppearanceUpdater(): AppearanceUpdater | null {
     return this.updater;
   }
 
@@ -227,7 +228,7 @@ export class SettingsStore extends ChangeNotifier {
     const schedule = this.current.appearanceSchedule.copyWith({ [which]: time });
     this.change({ appearanceSchedule: schedule }, appearanceScheduleColumns(schedule));
     const updater = this.updater;
-    if (updater) runUnawaited(() => updater.update(this.current.autoAppearanceMode, schedule));
+    if (updater) runUnawaited(() => updater.setMode(this.current.autoAppearanceMode, schedule));
   }
 
   setHotspotAvailable(value: boolean, options: NotifyOption = {}): void {
@@ -304,7 +305,7 @@ export class SettingsStore extends ChangeNotifier {
     await this.host.updateSettings(this.current.autoHotspot, this.current.hotspotMaxCompat);
   }
 
-  private ensureUpdater(): AutoAppearanceUpdater {
+  private ensureUpdater(): AppearanceUpdater {
     this.updater ??= this.autoAppearance.createUpdater(
       this.current.autoAppearanceMode,
       this.current.appearanceSchedule,
@@ -340,7 +341,7 @@ export class SettingsStore extends ChangeNotifier {
     }
     this.change({ autoAppearanceMode: mode }, { auto_appearance_mode: mode.code });
     const updater = this.updater;
-    if (updater) runUnawaited(() => updater.update(mode, this.current.appearanceSchedule));
+    if (updater) runUnawaited(() => updater.setMode(mode, this.current.appearanceSchedule));
   }
 
   /**

@@ -1,16 +1,17 @@
 import { Subject } from 'rxjs';
+import type { LocationAccess } from '../../platform/services/location-access';
 import type { Database } from '../db/database';
 import { FakeClock } from '../fake-clock';
 import type { AppearanceSchedule } from '../model/appearance-schedule';
 import { HotspotCredentials } from '../model/hotspot-credentials';
 import type { AppearanceAutoSource } from '../model/settings-enums';
-import type { AutoAppearanceUpdater, LocationAccess } from './auto-appearance-updater';
+import type { AppearanceUpdater } from './auto-appearance-updater';
 import { loadSettings } from './settings-rows';
 import { SettingsStore } from './settings-store';
 import { TestHost } from './test-host';
 
 /** Records what the settings store asks of it, as "start", "stop", "update <mode>", "applyNow". */
-export class FakeAutoAppearanceUpdater implements AutoAppearanceUpdater {
+export class FakeAutoAppearanceUpdater implements AppearanceUpdater {
   readonly calls: string[] = [];
   schedule: AppearanceSchedule;
 
@@ -21,9 +22,9 @@ export class FakeAutoAppearanceUpdater implements AutoAppearanceUpdater {
     this.schedule = schedule;
   }
 
-  update(mode: AppearanceAutoSource, schedule: AppearanceSchedule): void {
+  setMode(mode: AppearanceAutoSource, schedule: AppearanceSchedule): void {
     this.schedule = schedule;
-    this.calls.push(`update ${mode.name}`);
+    this.calls.push(`setMode ${mode.name}`);
   }
   start(): void {
     this.calls.push('start');
