@@ -1,0 +1,111 @@
+import { type FileArea, type FileWriter, pathSegments } from './file-area';
+
+/** The part of the sync access handle we use; the DOM library does not declare it for pages. */
+interface SyncAccessHandle {
+  getSize(): number;
+  write(buffer: Uint8Array, options: { at: number }): number;
+  truncate(length: number): void;
+  flush(): void;
+  close(): void;
+}
+
+type WorkerFileHandle = FileSystemFileHandle & { createSyncAccessHandle?: () => Promise<SyncAccessHandle> };
+
+function isNotFound(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'NotFoundError';
+}
+
+async function* chunksOf(stream: ReadableStream<Uint8Array>): AsyncGenerator<Uint8Array> {
+  const reader = stream.getReader();
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) return;
+      yield value;
+    }
+  } finally {
+    reader.releaseLock();
+  }
+}
+
+/**
+ * The file area in the origin's private file system. Files are written through a sync access handle,
+ * which writes in place (a crash keeps what was written) and exists in dedicated workers only, which is
+ * where the download runs.
+ */
+export class OpfsFileArea implements FileArea {
+  readonly documentsFolder = '/documents';
+
+  private async folder(segments: readonly string[], create: boolean): Promise<FileSystemDirectoryHandle> {
+    let folder = await navigator.storage.getDirectory();
+    for (const name of segments) folder = await folder.getDirectoryHandle(name, { create });
+    return folder;
+  }
+
+  /** The file's handle, or null when it or a folder on its way is missing. */
+  private async file(path: string, create = false): Promise<FileSystemFileHandle | null> {
+    const segments = pathSegments(path);
+    const name = segments.pop();
+    if (name === undefined) throw new Error(`Not a file path: ${JSON.stringify(path)}`);
+    try {
+      return await (await this.folder(segments, false)).getFileHandle(name, { create });
+    } catch (error) {
+      if (isNotFound(error) && !create) return null;
+      throw error;
+    }
+  }
+
+  async ensureFolder(path: string): Promise<void> {
+    await this.folder(pathSegments(path), true);
+  }
+
+  async fileLength(path: string): Promise<number | null> {
+    const handle = await this.file(path);
+    return handle ? (await handle.getFile()).size : null;
+  }
+
+  async createFile(path: string): Promise<void> {
+    await this.file(path, true);
+  }
+
+  async openWriter(path: string): Promise<FileWriter> {
+    const handle = (await this.file(path)) as WorkerFileHandle | null;
+    if (!handle) throw new Error(`No such file: ${path}`);
+    if (!handle.createSyncAccessHandle) throw new Error(`Files are written from a worker only: ${path}`);
+    const access = await handle.createSyncAccessHandle();
+    return {
+      size: async () => access.getSize(),
+      write: async (bytes, offset) => {
+        let written = 0;
+        while (written < bytes.length) {
+          const count = access.write(bytes.subarray(written), { at: offset + written });
+          if (count <= 0) throw new Error(`Nothing could be written to ${path} at ${offset + written}`);
+          written += count;
+        }
+      },
+      truncate: async (length) => access.truncate(length),
+      close: async () => {
+        access.flush();
+        access.close();
+      },
+    };
+  }
+
+  async readChunks(path: string): Promise<AsyncIterable<Uint8Array> | null> {
+    const handle = await this.file(path);
+    return handle ? chunksOf((await handle.getFile()).stream()) : null;
+  }
+
+  async deleteChildren(path: string): Promise<void> {
+    let folder: FileSystemDirectoryHandle;
+    try {
+      folder = await this.folder(pathSegments(path), false);
+    } catch (error) {
+      if (isNotFound(error)) return;
+      throw error;
+    }
+    const names: string[] = [];
+    for await (const name of folder.keys()) names.push(name);
+    await Promise.all(names.map((name) => folder.removeEntry(name, { recursive: true })));
+  }
+}
