@@ -1,0 +1,277 @@
+// The local update service for development, tests and benchmarks: it answers the update check with its
+// offer and serves the update file with byte ranges, on a loopback address only. Faults can be queued
+// to exercise the launcher's download: a dropped connection, a stall, a 200 to a ranged request, any
+// status, a short answer, a corrupted file.
+//
+//   node scripts/update-service.mjs FILE VERSION [PORT]
+//
+// prints the two build settings that point a launcher build at it.
+import { createHash } from 'node:crypto';
+import { EventEmitter } from 'node:events';
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import { fileURLToPath } from 'node:url';
+
+const LOOPBACK = /^(127(\.\d{1,3}){3}|::1|localhost)$/;
+const CHUNK = 64 * 1024;
+const CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST, OPTIONS',
+  'access-control-allow-headers': 'content-type, range',
+  'access-control-expose-headers': 'content-length, content-range',
+};
+
+/**
+ * @typedef {{ kind: 'drop', afterBytes: number }
+ *   | { kind: 'short', bytes: number }
+ *   | { kind: 'stall', afterBytes: number, ms?: number }
+ *   | { kind: 'ignoreRange' }
+ *   | { kind: 'wrongStart', by: number }
+ *   | { kind: 'status', status: number }} FileFault
+ * drop: sends the headers of the whole range, then cuts the connection after `afterBytes`.
+ * short: a well-formed 206 of only `bytes` bytes. stall: goes quiet after `afterBytes` for `ms`
+ * (until the client leaves when absent). ignoreRange: the whole file with 200. wrongStart: a 206 that
+ * starts `by` bytes after the asked byte. status: that status and no body.
+ *
+ * @typedef {{ kind: 'status', status: number } | { kind: 'body', body: string }} CheckFault
+ *
+ * @typedef {{ method: string, path: string, range: string | null, body: string, status: number }} ServedRequest
+ */
+
+async function sourceOf(file) {
+  if (typeof file === 'string') {
+    const size = (await stat(file)).size;
+    const hash = createHash('sha256');
+    for await (const chunk of createReadStream(file)) hash.update(chunk);
+    return { size, checksum: hash.digest('hex'), chunks: (start) => createReadStream(file, { start }) };
+  }
+  const bytes = Buffer.from(file.buffer, file.byteOffset, file.byteLength);
+  return {
+    size: bytes.length,
+    checksum: createHash('sha256').update(bytes).digest('hex'),
+    chunks: async function* (start) {
+      for (let at = start; at < bytes.length; at += CHUNK)
+        yield bytes.subarray(at, Math.min(at + CHUNK, bytes.length));
+    },
+  };
+}
+
+function readBody(request) {
+  return new Promise((resolve, reject) => {
+    const parts = [];
+    request.on('data', (part) => parts.push(part));
+    request.on('end', () => resolve(Buffer.concat(parts).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+/** The first byte that `bytes=N-` or `bytes=N-M` asks for; null for no (or an unusable) range. */
+function rangeStart(header) {
+  const match = /^bytes=(\d+)-(\d*)$/.exec(header ?? '');
+  return match ? Number(match[1]) : null;
+}
+
+/** Writes with back-pressure; false when the client has gone. */
+function write(response, chunk) {
+  if (response.destroyed) return Promise.resolve(false);
+  if (chunk.length === 0 || response.write(chunk)) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    const onDrain = () => {
+      response.off('close', onClose);
+      resolve(true);
+    };
+    const onClose = () => {
+      response.off('drain', onDrain);
+      resolve(false);
+    };
+    response.once('drain', onDrain);
+    response.once('close', onClose);
+  });
+}
+
+/** Sends nothing for `ms` (until the client goes when absent); false when the client has gone. */
+function quietFor(response, ms) {
+  return new Promise((resolve) => {
+    const timer =
+      ms === undefined
+        ? null
+        : setTimeout(() => {
+            response.off('close', onClose);
+            resolve(!response.destroyed);
+          }, ms);
+    const onClose = () => {
+      if (timer) clearTimeout(timer);
+      resolve(false);
+    };
+    response.once('close', onClose);
+  });
+}
+
+/**
+ * Starts the service on `host` (a loopback address) and `port` (0 picks a free one). `file` is a path
+ * or the bytes; the offer is its SHA-256, `version` and its length unless `offer` overrides fields.
+ */
+export async function startUpdateService({ file, version, host = '127.0.0.1', port = 0, offer = {} }) {
+  if (!LOOPBACK.test(host)) throw new Error(`The update service listens on loopback addresses only: ${host}`);
+  const source = await sourceOf(file);
+  const events = new EventEmitter();
+  /** @type {FileFault[]} */
+  const fileFaults = [];
+  /** @type {CheckFault[]} */
+  const checkFaults = [];
+  /** @type {ServedRequest[]} */
+  const requests = [];
+  const state = {
+    offer: { checksum: source.checksum, version, size: source.size, ...offer },
+    corrupt: false,
+    /** @type {FileFault | null} */
+    repeating: null,
+  };
+  const sockets = new Set();
+
+  async function serveFile(response, record) {
+    const fault = fileFaults.shift() ?? state.repeating;
+    if (fault?.kind === 'status') {
+      record.status = fault.status;
+      response.writeHead(fault.status, { ...CORS, 'content-range': `bytes */${source.size}` }).end();
+      return;
+    }
+    const asked = fault?.kind === 'ignoreRange' ? null : rangeStart(record.range);
+    if (asked !== null && asked >= source.size) {
+      record.status = 416;
+      response.writeHead(416, { ...CORS, 'content-range': `bytes */${source.size}` }).end();
+      return;
+    }
+    const start = (asked ?? 0) + (fault?.kind === 'wrongStart' ? fault.by : 0);
+    let length = source.size - start;
+    if (fault?.kind === 'short') length = Math.min(length, fault.bytes);
+    record.status = asked === null ? 200 : 206;
+    const headers = { ...CORS, 'content-type': 'application/octet-stream', 'content-length': String(length) };
+    if (asked !== null) headers['content-range'] = `bytes ${start}-${start + length - 1}/${source.size}`;
+    response.writeHead(record.status, headers);
+    let cutAt =
+      fault?.kind === 'drop' || fault?.kind === 'stall' ? fault.afterBytes : Number.POSITIVE_INFINITY;
+    let sent = 0;
+    const middle = Math.floor(source.size / 2);
+    for await (const piece of source.chunks(start)) {
+      let chunk = piece.subarray(0, length - sent);
+      if (state.corrupt && start + sent <= middle && middle < start + sent + chunk.length) {
+        chunk = Buffer.from(chunk);
+        chunk[middle - start - sent] ^= 0xff;
+      }
+      if (sent + chunk.length > cutAt) {
+        const head = chunk.subarray(0, cutAt - sent);
+        if (fault.kind === 'drop') {
+          // Cut only once the bytes have left, so the client has exactly `afterBytes` of them.
+          await new Promise((resolve) => response.write(head, resolve));
+          response.socket?.destroy();
+          return;
+        }
+        if (!(await write(response, head))) return;
+        sent += head.length;
+        events.emit('stall', { start, sent });
+        if (!(await quietFor(response, fault.ms))) return;
+        cutAt = Number.POSITIVE_INFINITY;
+        chunk = chunk.subarray(head.length);
+      }
+      if (!(await write(response, chunk))) return;
+      sent += chunk.length;
+      if (sent >= length) break;
+    }
+    response.end();
+  }
+
+  function serveCheck(response, record) {
+    const fault = checkFaults.shift() ?? null;
+    record.status = fault?.kind === 'status' ? fault.status : 200;
+    const body = fault?.kind === 'body' ? fault.body : JSON.stringify(state.offer);
+    if (fault?.kind === 'status') response.writeHead(record.status, CORS).end();
+    else response.writeHead(200, { ...CORS, 'content-type': 'application/json' }).end(body);
+  }
+
+  const server = createServer(async (request, response) => {
+    const path = new URL(request.url ?? '/', 'http://local').pathname;
+    const record = {
+      method: request.method ?? '',
+      path,
+      range: request.headers.range ?? null,
+      body: '',
+      status: 0,
+    };
+    requests.push(record);
+    events.emit('request', record);
+    try {
+      if (request.method === 'OPTIONS') {
+        record.status = 204;
+        response.writeHead(204, CORS).end();
+      } else if (request.method === 'POST' && path === '/check') {
+        record.body = await readBody(request);
+        serveCheck(response, record);
+      } else if (request.method === 'GET' && path === '/file') {
+        await serveFile(response, record);
+      } else {
+        record.status = 404;
+        response.writeHead(404, CORS).end();
+      }
+    } catch (error) {
+      console.error('update service:', error);
+      response.destroy();
+    }
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, resolve);
+  });
+  const address = server.address();
+  const base = `http://${address.family === 'IPv6' ? `[${address.address}]` : address.address}:${address.port}`;
+  return {
+    checkUrl: `${base}/check`,
+    fileUrl: `${base}/file`,
+    get offer() {
+      return state.offer;
+    },
+    /** Changes fields of the offer (for example a checksum that no served file has). */
+    setOffer(fields) {
+      state.offer = { ...state.offer, ...fields };
+    },
+    /** Serves a changed byte in the middle of the file from now on, while the offer keeps the true checksum. */
+    setCorrupt(corrupt) {
+      state.corrupt = corrupt;
+    },
+    /** @param {...FileFault} faults one per coming file request, in order */
+    queueFileFaults(...faults) {
+      fileFaults.push(...faults);
+    },
+    /** @param {FileFault | null} fault applies to every file request that no queued fault takes */
+    setRepeatingFileFault(fault) {
+      state.repeating = fault;
+    },
+    /** @param {...CheckFault} faults one per coming check, in order */
+    queueCheckFaults(...faults) {
+      checkFaults.push(...faults);
+    },
+    requests,
+    events,
+    async close() {
+      for (const socket of sockets) socket.destroy();
+      await new Promise((resolve) => server.close(resolve));
+    },
+  };
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const [file, version, port = '8787'] = process.argv.slice(2);
+  if (!file || !version) {
+    console.error('usage: node scripts/update-service.mjs FILE VERSION [PORT]');
+    process.exit(2);
+  }
+  const service = await startUpdateService({ file, version, port: Number(port) });
+  console.log(`Offering ${JSON.stringify(service.offer)}`);
+  console.log(`VITE_UPDATE_CHECK_URL=${service.checkUrl}`);
+  console.log(`VITE_UPDATE_FILE_URL=${service.fileUrl}`);
+}

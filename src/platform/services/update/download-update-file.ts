@@ -1,0 +1,188 @@
+import type { Clock } from '../../../core/clock';
+import { fireAndForget } from '../../../core/report-error';
+import type { FileArea, FileWriter } from '../files/file-area';
+import { DownloadControl } from './download-control';
+import { DownloadSpeedMeter } from './download-speed-meter';
+import { BadStatusFailure, fetchOrFail } from './http-failures';
+import { backoffDelay, RetryableFailure, retryWithBackoff, UPDATE_RETRY } from './retry-policy';
+
+/** What starts a download: the file to fill, the offered length and where the bytes come from. */
+export interface DownloadJob {
+  readonly filepath: string;
+  readonly totalSize: number;
+  readonly fileUrl: string;
+}
+
+/** Sent after every chunk: the fraction received and the estimated whole seconds left. */
+export interface DownloadProgress {
+  readonly progress: number;
+  readonly remainingTime: number;
+}
+
+export interface DownloadDeps {
+  readonly files: FileArea;
+  readonly clock: Clock;
+  readonly onProgress: (message: DownloadProgress) => void;
+}
+
+/** A transfer that shows nothing for this long is given up and started again from the bytes it has. */
+export const IDLE_TIMEOUT_MS = 10_000;
+
+type Outcome = 'complete' | 'restart' | 'paused';
+
+function contentRangeStart(header: string | null): number | null {
+  const match = /^bytes (\d+)-\d+\/(\d+|\*)$/.exec(header ?? '');
+  return match ? Number(match[1]) : null;
+}
+
+/** One stretch of the download: one request (with its retries) and its body, into one open file. */
+class Transfer {
+  received = 0;
+  /** Bytes this transfer brought. */
+  written = 0;
+  private idled = false;
+
+  constructor(
+    private readonly job: DownloadJob,
+    private readonly deps: DownloadDeps,
+    private readonly writer: FileWriter,
+    private readonly abort: AbortController,
+  ) {}
+
+  /** Asks for the bytes from `received` on; only an answer that carries them is taken. */
+  private async getDownloadRange(): Promise<Response> {
+    const { fileUrl } = this.job;
+    const response = await fetchOrFail(fileUrl, {
+      headers: { range: `bytes=${this.received}-` },
+      signal: this.abort.signal,
+    });
+    if (response.status === 200) return response;
+    if (response.status === 206) {
+      const start = contentRangeStart(response.headers.get('content-range'));
+      if (start === this.received) return response;
+      await response.body?.cancel();
+      throw new RetryableFailure(
+        `The update service sent bytes from ${start ?? 'an unknown place'} when ${this.received} was asked`,
+      );
+    }
+    await response.body?.cancel();
+    // The service has fewer bytes than the file: what the file holds is not the offered file's start.
+    if (response.status === 416) await this.truncate(0);
+    throw new BadStatusFailure(fileUrl, response.status);
+  }
+
+  private async truncate(length: number): Promise<void> {
+    await this.writer.truncate(length);
+    this.received = length;
+  }
+
+  async run(): Promise<Outcome> {
+    this.received = await this.writer.size();
+    const { totalSize } = this.job;
+    // A file longer than the offer cannot be the offered file.
+    if (this.received > totalSize) await this.truncate(0);
+    if (this.received === totalSize) return 'complete';
+    let response: Response;
+    try {
+      response = await retryWithBackoff(
+        () => this.getDownloadRange(),
+        UPDATE_RETRY.maxAttempts,
+        this.deps.clock,
+        {
+          maxDelay: UPDATE_RETRY.maxDelay,
+          signal: this.abort.signal,
+        },
+      );
+    } catch (error) {
+      if (this.abort.signal.aborted) return 'paused';
+      if (error instanceof RetryableFailure) return 'restart';
+      throw error;
+    }
+    // A 200 is the whole file, whatever was asked for.
+    if (response.status === 200 && this.received > 0) await this.truncate(0);
+    return this.readBody(response);
+  }
+
+  private async readBody(response: Response): Promise<Outcome> {
+    const { totalSize } = this.job;
+    const { clock, onProgress } = this.deps;
+    const meter = new DownloadSpeedMeter(totalSize, this.received, clock);
+    if (!response.body) return 'restart';
+    const reader = response.body.getReader();
+    for (;;) {
+      const timer = clock.setTimeout(() => {
+        this.idled = true;
+        this.abort.abort(new DOMException('No byte arrived for 10 seconds', 'TimeoutError'));
+      }, IDLE_TIMEOUT_MS);
+      let chunk: ReadableStreamReadResult<Uint8Array>;
+      try {
+        chunk = await reader.read();
+      } catch {
+        if (this.idled) {
+          onProgress({ progress: this.received / totalSize, remainingTime: 0 });
+          return 'restart';
+        }
+        // Anything else is the body breaking off: the connection went, or the stream failed.
+        return this.abort.signal.aborted ? 'paused' : 'restart';
+      } finally {
+        timer.cancel();
+      }
+      if (chunk.done) return this.received >= totalSize ? 'complete' : 'restart';
+      // Bytes past the offered length belong to no offered file: the download ends at that length.
+      const bytes = chunk.value.subarray(0, totalSize - this.received);
+      await this.writer.write(bytes, this.received);
+      this.received += bytes.length;
+      this.written += bytes.length;
+      onProgress({
+        progress: this.received / totalSize,
+        remainingTime: meter.estimateRemainingSeconds(this.received),
+      });
+      if (this.received >= totalSize) {
+        fireAndForget(reader.cancel());
+        return 'complete';
+      }
+    }
+  }
+}
+
+async function transferOnce(
+  job: DownloadJob,
+  deps: DownloadDeps,
+  control: DownloadControl,
+): Promise<{ outcome: Outcome; gained: number }> {
+  const writer = await deps.files.openWriter(job.filepath);
+  try {
+    const transfer = new Transfer(job, deps, writer, control.beginStretch());
+    const outcome = await transfer.run();
+    return { outcome, gained: transfer.written };
+  } finally {
+    await writer.close();
+  }
+}
+
+/**
+ * Fills the file at `job.filepath` from the bytes it already holds up to the offered size, writing each
+ * chunk where it belongs. A transfer that breaks, ends early or idles for 10 seconds starts again from
+ * the file's length, as often as needed; one that brought no byte at all waits a growing back-off
+ * first, so a service that answers with nothing is not asked again at full speed.
+ */
+export async function downloadUpdateFile(
+  job: DownloadJob,
+  deps: DownloadDeps,
+  control: DownloadControl = new DownloadControl(),
+): Promise<void> {
+  let fruitless = 0;
+  for (;;) {
+    await control.whenRunning();
+    const { outcome, gained } = await transferOnce(job, deps, control);
+    if (outcome === 'complete') return;
+    if (outcome === 'paused') continue;
+    fruitless = gained > 0 ? 0 : fruitless + 1;
+    if (fruitless === 0) continue;
+    try {
+      await deps.clock.delay(backoffDelay(fruitless, UPDATE_RETRY.maxDelay), control.beginStretch().signal);
+    } catch (error) {
+      if (!control.paused) throw error;
+    }
+  }
+}

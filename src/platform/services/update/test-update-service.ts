@@ -1,0 +1,53 @@
+import { createHash } from 'node:crypto';
+import { setImmediate } from 'node:timers/promises';
+import { startUpdateService } from '../../../../scripts/update-service.mjs';
+import type { FakeClock } from '../../../core/fake-clock';
+
+export type UpdateService = Awaited<ReturnType<typeof startUpdateService>>;
+
+/** Bytes whose every position differs from its neighbours, so a misplaced chunk shows. */
+export function sampleFile(length: number): Uint8Array {
+  const bytes = new Uint8Array(length);
+  for (let i = 0; i < length; i++) bytes[i] = (i * 7 + (i >> 8)) & 0xff;
+  return bytes;
+}
+
+/** The SHA-256 of the bytes: comparing whole files element by element is slow in assertions. */
+export function digest(bytes: Uint8Array): string {
+  return createHash('sha256').update(bytes).digest('hex');
+}
+
+/** The local update service on a free loopback port, offering `file` as `version`. */
+export function startTestUpdateService(file: Uint8Array, version = '2.0.0'): Promise<UpdateService> {
+  return startUpdateService({ file, version });
+}
+
+/**
+ * Waits for `work` while real requests run, moving fake time on whenever a timer waits on it (a
+ * back-off), so retries happen at once without waiting out their real delays.
+ */
+export async function settleOnFakeTime<T>(clock: FakeClock, work: Promise<T>, stepMs = 100): Promise<T> {
+  const state: { outcome: { value: T } | { error: unknown } | null } = { outcome: null };
+  work.then(
+    (value) => (state.outcome = { value }),
+    (error: unknown) => (state.outcome = { error }),
+  );
+  for (;;) {
+    const { outcome } = state;
+    if (outcome) {
+      if ('error' in outcome) throw outcome.error;
+      return outcome.value;
+    }
+    if (clock.pendingTimers > 0) await clock.advance(stepMs);
+    else await setImmediate();
+  }
+}
+
+/** Waits, yielding to real I/O, until `condition` holds; fails after `limitMs` of real time. */
+export async function waitUntil(condition: () => boolean, what: string, limitMs = 5000): Promise<void> {
+  const end = performance.now() + limitMs;
+  while (!condition()) {
+    if (performance.now() > end) throw new Error(`Still waiting for ${what}`);
+    await setImmediate();
+  }
+}
