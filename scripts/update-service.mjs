@@ -163,9 +163,10 @@ export async function startUpdateService({ file, version, host = '127.0.0.1', po
       if (sent + chunk.length > cutAt) {
         const head = chunk.subarray(0, cutAt - sent);
         if (fault.kind === 'drop') {
-          // Cut only once the bytes have left, so the client has exactly `afterBytes` of them.
+          // A graceful close after the bytes: a reset could make the client's side discard bytes it
+          // had not read yet, and the cut would not be at `afterBytes`.
           await new Promise((resolve) => response.write(head, resolve));
-          response.socket?.destroy();
+          response.socket?.end();
           return;
         }
         if (!(await write(response, head))) return;

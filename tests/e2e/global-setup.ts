@@ -10,6 +10,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     main: `${root}index.html`,
     databaseHarness: `${root}tests/e2e/harness/database.html`,
     deviceServicesHarness: `${root}tests/e2e/harness/device-services.html`,
+    updateHarness: `${root}tests/e2e/harness/update.html`,
   };
   await build({
     logLevel: 'warn',
