@@ -1,5 +1,13 @@
-import { createReadStream } from 'node:fs';
-import { mkdir, open, readdir, rm, stat, writeFile } from 'node:fs/promises';
+import {
+  closeSync,
+  createReadStream,
+  fstatSync,
+  fsyncSync,
+  ftruncateSync,
+  openSync,
+  writeSync,
+} from 'node:fs';
+import { mkdir, readdir, rm, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { type FileArea, type FileWriter, pathSegments } from './file-area';
 
@@ -40,28 +48,26 @@ export class NodeFileArea implements FileArea {
     }
   }
 
+  /**
+   * Writes are synchronous, like the sync access handle's in the browser's download worker: a write per
+   * chunk through the thread pool would cost more than the transfer.
+   */
   async openWriter(path: string): Promise<FileWriter> {
-    const handle = await open(this.local(path), 'r+');
+    const fd = openSync(this.local(path), 'r+');
     return {
-      size: async () => (await handle.stat()).size,
+      size: async () => fstatSync(fd).size,
       write: async (bytes, offset) => {
         let written = 0;
         while (written < bytes.length) {
-          const { bytesWritten } = await handle.write(
-            bytes,
-            written,
-            bytes.length - written,
-            offset + written,
-          );
-          if (bytesWritten <= 0)
-            throw new Error(`Nothing could be written to ${path} at ${offset + written}`);
-          written += bytesWritten;
+          const count = writeSync(fd, bytes, written, bytes.length - written, offset + written);
+          if (count <= 0) throw new Error(`Nothing could be written to ${path} at ${offset + written}`);
+          written += count;
         }
       },
-      truncate: (length) => handle.truncate(length),
+      truncate: async (length) => ftruncateSync(fd, length),
       close: async () => {
-        await handle.sync();
-        await handle.close();
+        fsyncSync(fd);
+        closeSync(fd);
       },
     };
   }

@@ -1,0 +1,136 @@
+// The update download of a 100 MB file from the local update service, and its SHA-256, beside curl
+// fetching the same file and sha256sum hashing it, in the same run. The service runs in a process of
+// its own, so the launcher's download does not share its event loop with the server.
+import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createInterface } from 'node:readline';
+import { fileURLToPath } from 'node:url';
+import { systemClock } from '../src/core/clock';
+import { NodeFileArea } from '../src/platform/services/files/node-file-area';
+import { checksumWorker } from '../src/platform/services/update/checksum-worker';
+import { downloadUpdateFile } from '../src/platform/services/update/download-update-file';
+
+const FILE_BYTES = 100 * 1000 * 1000;
+const serviceScript = fileURLToPath(new URL('../scripts/update-service.mjs', import.meta.url));
+
+interface Service {
+  readonly fileUrl: string;
+  readonly checksum: string;
+  readonly process: ChildProcess;
+}
+
+/** Starts the local update service on a free port and reads its addresses from what it prints. */
+async function startService(file: string): Promise<Service> {
+  const child = spawn(process.execPath, [serviceScript, file, '2.0.0', '0'], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const lines = createInterface({ input: child.stdout as NodeJS.ReadableStream });
+  let fileUrl = '';
+  let checksum = '';
+  for await (const line of lines) {
+    if (line.startsWith('Offering ')) checksum = JSON.parse(line.slice('Offering '.length)).checksum;
+    if (line.startsWith('VITE_UPDATE_FILE_URL=')) fileUrl = line.slice('VITE_UPDATE_FILE_URL='.length);
+    if (fileUrl && checksum) break;
+  }
+  if (!fileUrl) throw new Error('The update service did not say where it serves the file');
+  return { fileUrl, checksum, process: child };
+}
+
+function timed(work: () => void): number {
+  const start = systemClock.monotonic();
+  work();
+  return systemClock.monotonic() - start;
+}
+
+async function timedAsync(work: () => Promise<unknown>): Promise<number> {
+  const start = systemClock.monotonic();
+  await work();
+  return systemClock.monotonic() - start;
+}
+
+function run(command: string, args: string[]): void {
+  const result = spawnSync(command, args, { stdio: ['ignore', 'ignore', 'inherit'] });
+  if (result.status !== 0) throw new Error(`${command} failed with status ${result.status}`);
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1
+    ? (sorted[middle] as number)
+    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+}
+
+interface Figures {
+  readonly downloadMs: number;
+  readonly curlMs: number;
+  readonly checksumMs: number;
+  readonly sha256sumMs: number;
+}
+
+/** One round: our download and checksum, then curl and sha256sum of the same file. */
+async function round(folder: string, service: Service, index: number): Promise<Figures> {
+  const files = new NodeFileArea(folder);
+  const path = `/documents/Download/round-${index}`;
+  await files.ensureFolder('/documents/Download');
+  await files.createFile(path);
+  const job = { filepath: path, totalSize: FILE_BYTES, fileUrl: service.fileUrl };
+  const downloadMs = await timedAsync(() =>
+    downloadUpdateFile(job, { files, clock: systemClock, onProgress: () => undefined }),
+  );
+  let verified = false;
+  const checksumMs = await timedAsync(async () => {
+    verified = await checksumWorker([path, service.checksum], { files, log: (line) => console.error(line) });
+  });
+  if (!verified) throw new Error('The downloaded file does not match its checksum');
+  const curlOut = join(folder, `curl-${index}`);
+  const curlMs = timed(() => run('curl', ['--silent', '--fail', '--output', curlOut, service.fileUrl]));
+  const sha256sumMs = timed(() => run('sha256sum', [curlOut]));
+  await files.deleteChildren('/documents/Download');
+  await rm(curlOut);
+  return { downloadMs, curlMs, checksumMs, sha256sumMs };
+}
+
+function line(name: string, ms: number, referenceName: string, referenceMs: number): string {
+  const rate = (FILE_BYTES / 1e6 / (ms / 1000)).toFixed(0);
+  return `${name.padEnd(26)} ${ms.toFixed(0).padStart(6)} ms (${rate.padStart(5)} MB/s)  ${referenceName.padEnd(20)} ${referenceMs.toFixed(0).padStart(6)} ms  ratio ${(ms / referenceMs).toFixed(2)}`;
+}
+
+/** Runs `rounds` rounds and prints each figure's median beside its reference's; gives the medians. */
+export async function runUpdateDownloadBenchmark(rounds = 3): Promise<Figures> {
+  const folder = await mkdtemp(join(tmpdir(), 'update-bench-'));
+  const source = join(folder, 'update.bin');
+  await writeFile(source, randomBytes(FILE_BYTES));
+  const service = await startService(source);
+  try {
+    const all: Figures[] = [];
+    for (let i = 0; i < rounds; i++) all.push(await round(folder, service, i));
+    const pick = (key: keyof Figures) => median(all.map((f) => f[key]));
+    const medians: Figures = {
+      downloadMs: pick('downloadMs'),
+      curlMs: pick('curlMs'),
+      checksumMs: pick('checksumMs'),
+      sha256sumMs: pick('sha256sumMs'),
+    };
+    console.log(
+      `update download of ${FILE_BYTES / 1e6} MB from the local service, median of ${rounds} rounds`,
+    );
+    console.log(line('download (ranged, to disk)', medians.downloadMs, 'curl', medians.curlMs));
+    console.log(line('checksum (SHA-256, stream)', medians.checksumMs, 'sha256sum', medians.sha256sumMs));
+    console.log(
+      line(
+        'download + checksum',
+        medians.downloadMs + medians.checksumMs,
+        'curl + sha256sum',
+        medians.curlMs + medians.sha256sumMs,
+      ),
+    );
+    return medians;
+  } finally {
+    service.process.kill();
+    await rm(folder, { recursive: true, force: true });
+  }
+}
