@@ -28,11 +28,13 @@ const CORS = {
  *   | { kind: 'stall', afterBytes: number, ms?: number }
  *   | { kind: 'ignoreRange' }
  *   | { kind: 'wrongStart', by: number }
- *   | { kind: 'status', status: number }} FileFault
+ *   | { kind: 'status', status: number }
+ *   | { kind: 'noAnswer' }} FileFault
  * drop: sends the headers of the whole range, then cuts the connection after `afterBytes`.
  * short: a well-formed 206 of only `bytes` bytes. stall: goes quiet after `afterBytes` for `ms`
  * (until the client leaves when absent). ignoreRange: the whole file with 200. wrongStart: a 206 that
- * starts `by` bytes after the asked byte. status: that status and no body.
+ * starts `by` bytes after the asked byte. status: that status and no body. noAnswer: no answer at all
+ * until the client leaves.
  *
  * @typedef {{ kind: 'status', status: number } | { kind: 'body', body: string }} CheckFault
  *
@@ -132,6 +134,11 @@ export async function startUpdateService({ file, version, host = '127.0.0.1', po
 
   async function serveFile(response, record) {
     const fault = fileFaults.shift() ?? state.repeating;
+    if (fault?.kind === 'noAnswer') {
+      events.emit('stall', { start: rangeStart(record.range), sent: 0 });
+      await quietFor(response);
+      return;
+    }
     if (fault?.kind === 'status') {
       record.status = fault.status;
       response.writeHead(fault.status, { ...CORS, 'content-range': `bytes */${source.size}` }).end();

@@ -137,12 +137,14 @@ describe('UpdateStore with the local update service', () => {
 
   it('pauses while the launcher is stopped and resumes when it starts', async () => {
     const clock = new FakeClock();
-    const { store, fileRequests } = await setUp({ clock });
+    const { store, files, fileRequests } = await setUp({ clock });
     service.queueFileFaults({ kind: 'stall', afterBytes: 50_000 });
     await store.checkForUpdate();
     const download = store.startDownload();
     await waitUntil(() => store.progress === 50_000 / SOURCE.length, 'the bytes before the stop');
     store.pauseDownloadIsolate();
+    const path = store.downloadInfo?.filepath as string;
+    await waitUntil(() => !files.isOpenForWriting(path), 'the file to be closed');
     await clock.advance(60_000);
     expect([fileRequests().length, store.isDownloading]).toEqual([1, true]);
     store.resumeDownloadIsolate();

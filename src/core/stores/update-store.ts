@@ -256,8 +256,9 @@ export class UpdateStore extends ChangeNotifier {
   private async prepareDownload(offer: UpdateInfo): Promise<string> {
     // A partial file of another version is no part of this one.
     if (this.#downloadInfo && this.#downloadInfo.version !== offer.version) await this.clearDownloads();
-    const name = () => uuidV1({ msecs: this.deps.clock.now() });
-    const path = this.#downloadInfo?.filepath ?? joinPath(await this.downloadFolder(), name());
+    const path =
+      this.#downloadInfo?.filepath ??
+      joinPath(await this.downloadFolder(), uuidV1({ msecs: this.deps.clock.now() }));
     await this.deps.files.createFile(path);
     await this.saveDownloadInfo(path, offer.version);
     return path;

@@ -102,6 +102,10 @@ export class MemoryFileArea implements FileArea {
     for (const folder of this.folders) if (folder.startsWith(prefix)) this.folders.delete(folder);
   }
 
+  isOpenForWriting(path: string): boolean {
+    return this.writing.has(path);
+  }
+
   /** A copy of the file's bytes, for assertions. */
   bytesOf(path: string): Uint8Array {
     return this.existing(path).view().slice();

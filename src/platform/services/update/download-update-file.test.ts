@@ -1,3 +1,4 @@
+import { setImmediate } from 'node:timers/promises';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type Clock, systemClock } from '../../../core/clock';
 import { FakeClock } from '../../../core/fake-clock';
@@ -103,6 +104,22 @@ describe('downloadUpdateFile against the local update service', () => {
     expect(digest(files.bytesOf(PATH))).toBe(digest(source));
   });
 
+  it('asks again when no answer comes for 10 seconds', async () => {
+    const clock = new FakeClock();
+    const source = sampleFile(1000);
+    const { service, files, run, ranges } = await setUp(source, 0, clock);
+    service.queueFileFaults({ kind: 'noAnswer' });
+    const stalled = new Promise((resolve) => service.events.once('stall', resolve));
+    const done = run();
+    await stalled;
+    await clock.advance(IDLE_TIMEOUT_MS);
+    await waitUntil(() => clock.pendingTimers === 1, 'the back-off after the silence');
+    await clock.advance(400);
+    await done;
+    expect(ranges()).toEqual(['bytes=0-', 'bytes=0-']);
+    expect(digest(files.bytesOf(PATH))).toBe(digest(source));
+  });
+
   it('holds while paused and resumes with a new ranged request', async () => {
     const clock = new FakeClock();
     const source = sampleFile(300_000);
@@ -111,9 +128,14 @@ describe('downloadUpdateFile against the local update service', () => {
     const done = run();
     await waitUntil(() => progress.at(-1)?.progress === 120_000 / 300_000, 'the bytes before the pause');
     control.pause();
+    await waitUntil(() => !files.isOpenForWriting(PATH), 'the file to be closed');
+    expect(clock.pendingTimers).toBe(0);
     await clock.advance(600_000);
-    await waitUntil(() => files.bytesOf(PATH).length === 120_000, 'the file to be closed');
-    expect([ranges(), clock.pendingTimers]).toEqual([['bytes=0-'], 0]);
+    expect([ranges(), progress.at(-1)?.progress, files.bytesOf(PATH).length]).toEqual([
+      ['bytes=0-'],
+      120_000 / 300_000,
+      120_000,
+    ]);
     control.resume();
     await done;
     expect(ranges()).toEqual(['bytes=0-', 'bytes=120000-']);
@@ -121,23 +143,35 @@ describe('downloadUpdateFile against the local update service', () => {
   });
 
   it('asks a service that sends no bytes again only after a growing back-off', async () => {
-    const clock = new FakeClock();
+    const fake = new FakeClock();
+    const waits: number[] = [];
+    let waiting = 0;
+    // Moves fake time on only for the download's own waits, never past a request's idle timer.
+    const clock: Clock = Object.assign(Object.create(fake), {
+      delay: async (ms: number, signal?: AbortSignal) => {
+        waits.push(ms);
+        waiting = ms;
+        await fake.delay(ms, signal);
+      },
+    });
     const source = sampleFile(1000);
-    const { service, files, run, ranges } = await setUp(source, 0, clock);
-    service.setRepeatingFileFault({ kind: 'short', bytes: 0 });
-    const done = run();
-    await waitUntil(() => clock.pendingTimers === 1 && ranges().length === 1, 'the first empty answer');
-    await clock.advance(399);
-    expect(ranges()).toHaveLength(1);
-    await clock.advance(1);
-    await waitUntil(() => ranges().length === 2, 'the second request');
-    service.setRepeatingFileFault(null);
-    await waitUntil(
-      () => clock.pendingTimers === 1 && service.requests.at(-1)?.status !== 0,
-      'the second answer',
+    const { service, files, run } = await setUp(source, 0, clock);
+    service.queueFileFaults(
+      { kind: 'short', bytes: 0 },
+      { kind: 'short', bytes: 0 },
+      { kind: 'short', bytes: 0 },
     );
-    await clock.advance(800);
+    let finished = false;
+    const done = run().finally(() => (finished = true));
+    while (!finished) {
+      if (waiting > 0) {
+        const ms = waiting;
+        waiting = 0;
+        await fake.advance(ms);
+      } else await setImmediate();
+    }
     await done;
+    expect(waits).toEqual([400, 800, 1600]);
     expect(digest(files.bytesOf(PATH))).toBe(digest(source));
   });
 });

@@ -49,13 +49,34 @@ class Transfer {
     private readonly abort: AbortController,
   ) {}
 
-  /** Asks for the bytes from `received` on; only an answer that carries them is taken. */
+  /**
+   * Asks for the bytes from `received` on; only an answer that carries them is taken. An answer that
+   * does not come within the idle time is a failure like any other, so a silent connection cannot
+   * hold the download for good.
+   */
   private async getDownloadRange(): Promise<Response> {
     const { fileUrl } = this.job;
-    const response = await fetchOrFail(fileUrl, {
-      headers: { range: `bytes=${this.received}-` },
-      signal: this.abort.signal,
-    });
+    const request = new AbortController();
+    const stop = () => request.abort(this.abort.signal.reason);
+    if (this.abort.signal.aborted) stop();
+    else this.abort.signal.addEventListener('abort', stop, { once: true });
+    let silent = false;
+    const timer = this.deps.clock.setTimeout(() => {
+      silent = true;
+      request.abort(new DOMException('No answer for 10 seconds', 'TimeoutError'));
+    }, IDLE_TIMEOUT_MS);
+    let response: Response;
+    try {
+      response = await fetchOrFail(fileUrl, {
+        headers: { range: `bytes=${this.received}-` },
+        signal: request.signal,
+      });
+    } catch (error) {
+      if (silent) throw new RetryableFailure(`The update service did not answer for 10 seconds: ${fileUrl}`);
+      throw error;
+    } finally {
+      timer.cancel();
+    }
     if (response.status === 200) return response;
     if (response.status === 206) {
       const start = contentRangeStart(response.headers.get('content-range'));
