@@ -9,11 +9,13 @@ import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { systemClock } from '../src/core/clock';
-import { NodeFileArea } from '../src/platform/services/files/node-file-area';
+import { LAUNCHER_FILES_FOLDER } from '../src/platform/services/device-paths';
 import { checksumWorker } from '../src/platform/services/update/checksum-worker';
 import { downloadUpdateFile } from '../src/platform/services/update/download-update-file';
+import { NodeDownloadFiles } from '../src/platform/services/update/node-download-files';
 
 const FILE_BYTES = 100 * 1000 * 1000;
+const DOWNLOADS = `${LAUNCHER_FILES_FOLDER}/Download`;
 const serviceScript = fileURLToPath(new URL('../scripts/update-service.mjs', import.meta.url));
 
 interface Service {
@@ -73,9 +75,9 @@ interface Figures {
 
 /** One round: our download and checksum, then curl and sha256sum of the same file. */
 async function round(folder: string, service: Service, index: number): Promise<Figures> {
-  const files = new NodeFileArea(folder);
-  const path = `/documents/Download/round-${index}`;
-  await files.ensureFolder('/documents/Download');
+  const files = new NodeDownloadFiles(folder);
+  const path = `${DOWNLOADS}/round-${index}`;
+  await files.ensureFolder(DOWNLOADS);
   await files.createFile(path);
   const job = { filepath: path, totalSize: FILE_BYTES, fileUrl: service.fileUrl };
   const downloadMs = await timedAsync(() =>
@@ -89,7 +91,7 @@ async function round(folder: string, service: Service, index: number): Promise<F
   const curlOut = join(folder, `curl-${index}`);
   const curlMs = timed(() => run('curl', ['--silent', '--fail', '--output', curlOut, service.fileUrl]));
   const sha256sumMs = timed(() => run('sha256sum', [curlOut]));
-  await files.deleteChildren('/documents/Download');
+  await files.deleteChildren(DOWNLOADS);
   await rm(curlOut);
   return { downloadMs, curlMs, checksumMs, sha256sumMs };
 }

@@ -1,8 +1,6 @@
+import { DEVICE_FILES_OPFS_FOLDER } from '../platform/services/device-paths';
 import { type DeviceFiles, type FileEntry, pathSegments } from './device-files';
 import { byPath } from './memory-files';
-
-/** The folder of the browser's private file system that stands for the device's file system root. */
-const ROOT_FOLDER = 'device-files';
 
 function isMissing(error: unknown): boolean {
   return (
@@ -79,7 +77,7 @@ export class OpfsFiles implements DeviceFiles {
   private root(): Promise<FileSystemDirectoryHandle> {
     this.rootFolder ??= this.storage
       .getDirectory()
-      .then((top) => top.getDirectoryHandle(ROOT_FOLDER, { create: true }))
+      .then((top) => top.getDirectoryHandle(DEVICE_FILES_OPFS_FOLDER, { create: true }))
       .catch((error: unknown) => {
         // A later call tries again rather than failing for good.
         this.rootFolder = null;

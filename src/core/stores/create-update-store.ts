@@ -1,7 +1,7 @@
 import { PlatformEvents } from '../../platform/channels/platform-events';
 import { BootCompletedService } from '../../platform/services/boot-completed-service';
-import { OpfsFileArea } from '../../platform/services/files/opfs-file-area';
 import { browserUpdateWorkers } from '../../platform/services/update/browser-update-workers';
+import { OpfsDownloadFiles } from '../../platform/services/update/opfs-download-files';
 import { updateEndpointsFromEnv } from '../../platform/services/update/update-endpoints';
 import { systemClock } from '../clock';
 import { launcherDatabase } from '../db/launcher-database';
@@ -19,7 +19,7 @@ export function createUpdateStore(
     autoDownloadUpdates: settings.autoDownloadUpdates,
     installedVersion: build.version,
     db: launcherDatabase(),
-    files: new OpfsFileArea(),
+    files: new OpfsDownloadFiles(),
     workers: browserUpdateWorkers(),
     host: PlatformEvents.instance,
     endpoints: updateEndpointsFromEnv(import.meta.env),

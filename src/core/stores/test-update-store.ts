@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { LifecycleEventKind } from '../../platform/channels/lifecycle-event';
-import { MemoryFileArea } from '../../platform/services/files/memory-file-area';
+import { MemoryDownloadFiles } from '../../platform/services/update/memory-download-files';
 import type { UpdateEndpoints } from '../../platform/services/update/update-endpoints';
 import { inProcessUpdateWorkers, type UpdateWorkers } from '../../platform/services/update/update-workers';
 import type { Clock } from '../clock';
@@ -49,14 +49,14 @@ export interface TestStoreOptions {
   readonly autoDownloadUpdates?: boolean;
   readonly installedVersion?: string;
   readonly endpoints?: UpdateEndpoints | null;
-  readonly workers?: (files: MemoryFileArea, clock: Clock) => UpdateWorkers;
+  readonly workers?: (files: MemoryDownloadFiles, clock: Clock) => UpdateWorkers;
   readonly clock?: Clock;
 }
 
 /** An update store over a memory database and file area; its workers run in-process. */
 export async function testUpdateStore(options: TestStoreOptions = {}) {
   const clock = options.clock ?? new FakeClock();
-  const files = new MemoryFileArea();
+  const files = new MemoryDownloadFiles();
   const { db, mostRows } = await watchedDatabase();
   const host = new FakeUpdateHost();
   const workers =

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { afterEach, describe, expect, it } from 'vitest';
+import { DOWNLOADS } from '../../platform/services/update/test-update-service';
 import { inProcessUpdateWorkers } from '../../platform/services/update/update-workers';
 import { resetLauncherDatabaseForTests } from '../db/launcher-database';
 import { clearDebugLogForTests, debugLogEntries } from '../debug-log';
@@ -15,7 +16,7 @@ afterEach(() => {
 const FILE = new Uint8Array([1, 2, 3, 4, 5, 6, 7, 8]);
 const CHECKSUM = createHash('sha256').update(FILE).digest('hex');
 const OFFER = new UpdateInfo(CHECKSUM, '2.0.0', FILE.length);
-const STORED = '/documents/Download/stored';
+const STORED = `${DOWNLOADS}/stored`;
 
 /** A store whose check is answered by `answer` (an offer, none, or a failure) and that counts checks. */
 async function setUp(
@@ -144,7 +145,7 @@ describe('UpdateStore.checkForUpdate with a download left by an earlier run', ()
   it('takes the latest row of a table that an older release left with several', async () => {
     const { store, db, leaveDownload } = await setUp();
     await db.insert(UPDATE_DOWNLOAD_INFO_TABLE, {
-      filepath: '/documents/Download/gone',
+      filepath: `${DOWNLOADS}/gone`,
       version: '1.5.0',
       size: 0,
     });

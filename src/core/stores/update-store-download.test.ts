@@ -1,10 +1,12 @@
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
+  DOWNLOADS,
   digest,
   sampleFile,
   startTestUpdateService,
   type UpdateService,
+  UUID_V1,
   waitUntil,
 } from '../../platform/services/update/test-update-service';
 import { systemClock } from '../clock';
@@ -49,9 +51,7 @@ describe('UpdateStore with the local update service', () => {
     boot.next();
     await waitUntil(() => store.downloadedFile !== null, 'the verified file');
     const path = store.downloadedFile as string;
-    expect(path).toMatch(
-      /^\/documents\/Download\/[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
-    );
+    expect(path.startsWith(`${DOWNLOADS}/`) && UUID_V1.test(path.slice(DOWNLOADS.length + 1))).toBe(true);
     expect(digest(files.bytesOf(path))).toBe(service.offer.checksum);
     expect([store.showInstallPrompt, store.isDownloading, store.progress]).toEqual([true, false, 1]);
     expect(progress.filter((p) => p > 0 && p < 1).length).toBeGreaterThan(0);
@@ -125,7 +125,7 @@ describe('UpdateStore with the local update service', () => {
 
   it("clears another version's partial file and starts the offered one from byte 0", async () => {
     const { store, db, files, fileRequests } = await setUp();
-    const old = '/documents/Download/old';
+    const old = `${DOWNLOADS}/old`;
     await files.putFile(old, SOURCE.subarray(0, 1000));
     await db.insert(UPDATE_DOWNLOAD_INFO_TABLE, { filepath: old, version: '1.5.0', size: 1000 });
     await store.checkForUpdate();

@@ -2,7 +2,8 @@ import type { Observable, Subscription } from 'rxjs';
 import { compare, parse, type SemVer } from 'semver';
 import { v1 as uuidV1 } from 'uuid';
 import { LifecycleEventKind } from '../../platform/channels/lifecycle-event';
-import { type FileArea, joinPath } from '../../platform/services/files/file-area';
+import { joinDevicePath } from '../../platform/services/device-paths';
+import type { DownloadFiles } from '../../platform/services/update/download-files';
 import type { UpdateEndpoints } from '../../platform/services/update/update-endpoints';
 import type { DownloadRun, UpdateWorkers } from '../../platform/services/update/update-workers';
 import { afterNextFrame } from '../after-next-frame';
@@ -34,7 +35,7 @@ export interface UpdateStoreDeps {
   /** The launcher's own installed version (its package version). */
   readonly installedVersion: string;
   readonly db: Database;
-  readonly files: FileArea;
+  readonly files: DownloadFiles;
   readonly workers: UpdateWorkers;
   readonly host: UpdateHost;
   /** Null when the build names no update service: every check finds no update. */
@@ -80,7 +81,7 @@ export class UpdateStore extends ChangeNotifier {
     this.autoDownloadEnabled = deps.autoDownloadUpdates;
     this.nextFrame = deps.nextFrame ?? (() => afterNextFrame(deps.clock));
     this.downloadFolder = cacheUntilFailure(async () => {
-      const folder = joinPath(deps.files.documentsFolder, 'Download');
+      const folder = joinDevicePath(deps.files.documentsFolder, 'Download');
       await deps.files.ensureFolder(folder);
       return folder;
     });
@@ -258,7 +259,7 @@ export class UpdateStore extends ChangeNotifier {
     if (this.#downloadInfo && this.#downloadInfo.version !== offer.version) await this.clearDownloads();
     const path =
       this.#downloadInfo?.filepath ??
-      joinPath(await this.downloadFolder(), uuidV1({ msecs: this.deps.clock.now() }));
+      joinDevicePath(await this.downloadFolder(), uuidV1({ msecs: this.deps.clock.now() }));
     await this.deps.files.createFile(path);
     await this.saveDownloadInfo(path, offer.version);
     return path;

@@ -1,9 +1,9 @@
 import { expose } from 'comlink';
 import { systemClock } from '../../core/clock';
 import { fireAndForget } from '../../core/report-error';
-import { OpfsFileArea } from '../services/files/opfs-file-area';
 import { DownloadControl } from '../services/update/download-control';
 import { downloadUpdateFile } from '../services/update/download-update-file';
+import { OpfsDownloadFiles } from '../services/update/opfs-download-files';
 import type { UpdateDownloadWorkerApi } from '../services/update/update-worker-api';
 
 const control = new DownloadControl();
@@ -14,7 +14,7 @@ const api: UpdateDownloadWorkerApi = {
     const send = (message: unknown) => fireAndForget(Promise.resolve(onProgress(message)));
     return downloadUpdateFile(
       job,
-      { files: new OpfsFileArea(), clock: systemClock, onProgress: send },
+      { files: new OpfsDownloadFiles(), clock: systemClock, onProgress: send },
       control,
     );
   },

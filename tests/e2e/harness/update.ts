@@ -1,72 +1,87 @@
 // A page of the test build only: the update store with its real browser parts (the three workers,
-// the private file system), a memory database and a fake host, driven from page.evaluate.
-import { Subject } from 'rxjs';
+// the private file system) against the head-unit simulator as its host (boot signal, installApp,
+// activity events) and a memory database, driven from page.evaluate.
 import { systemClock } from '../../../src/core/clock';
 import { bringToLauncherSchema } from '../../../src/core/db/launcher-database';
 import { MemoryLegacyPreferences } from '../../../src/core/db/legacy-preferences';
 import { openMemoryDatabase } from '../../../src/core/db/memory-database';
+import { debugLogEntries } from '../../../src/core/debug-log';
 import { UPDATE_DOWNLOAD_INFO_TABLE } from '../../../src/core/model/update-download-info';
 import { UpdateStore } from '../../../src/core/stores/update-store';
-import type { LifecycleEventKind } from '../../../src/platform/channels/lifecycle-event';
-import { OpfsFileArea } from '../../../src/platform/services/files/opfs-file-area';
+import { PlatformEvents } from '../../../src/platform/channels/platform-events';
+import { BootCompletedService } from '../../../src/platform/services/boot-completed-service';
 import { browserUpdateWorkers } from '../../../src/platform/services/update/browser-update-workers';
+import { OpfsDownloadFiles } from '../../../src/platform/services/update/opfs-download-files';
+import { createSimulator } from '../../../src/simulator/create-simulator';
+import { OpfsFiles } from '../../../src/simulator/opfs-files';
 
 function hex(bytes: ArrayBuffer): string {
   return [...new Uint8Array(bytes)].map((b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-/** The SHA-256 of a file of the area, read back the way the host's installApp reads it. */
-async function fileChecksum(files: OpfsFileArea, path: string): Promise<string | null> {
-  const chunks = await files.readChunks(path);
-  if (!chunks) return null;
-  const parts: BlobPart[] = [];
-  for await (const chunk of chunks) parts.push(chunk.slice());
-  return hex(await crypto.subtle.digest('SHA-256', await new Blob(parts).arrayBuffer()));
+/** Resolves when the store has notified in a state that `done` accepts. */
+function until(store: UpdateStore, done: () => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    const listener = () => {
+      if (!done()) return;
+      store.removeListener(listener);
+      resolve();
+    };
+    store.addListener(listener);
+  });
 }
 
-/** Boots a store with auto download on, waits until the download has ended and installs the file. */
-async function bootDownloadAndInstall(checkUrl: string, fileUrl: string) {
+/**
+ * Boots the simulated head unit with a store that downloads on its own, waits until the download has
+ * ended, then installs the file through the simulator's installApp.
+ */
+async function bootDownloadAndInstall(checkUrl: string, fileUrl: string, installSucceeds: boolean) {
+  const simulator = createSimulator({ seed: { installSucceeds }, files: new OpfsFiles(navigator.storage) });
+  const host = new PlatformEvents(simulator.messenger);
   const db = await openMemoryDatabase();
   await bringToLauncherSchema(db, new MemoryLegacyPreferences());
-  const files = new OpfsFileArea();
-  const installs: string[] = [];
-  const activity = new Subject<LifecycleEventKind>();
   const store = new UpdateStore({
     autoDownloadUpdates: true,
     installedVersion: '1.0.0',
     db,
-    files,
+    files: new OpfsDownloadFiles(),
     workers: browserUpdateWorkers(),
-    host: {
-      installApp: async (path) => {
-        installs.push(path);
-        return true;
-      },
-      activityEvents: { listen: (onValue) => activity.subscribe(onValue) },
-    },
+    host,
     endpoints: { checkUrl, fileUrl },
     clock: systemClock,
   });
   const progress: number[] = [];
-  const ended = new Promise<void>((resolve) =>
-    store.addListener(() => {
-      progress.push(store.progress);
-      if (!store.isChecking && !store.isDownloading && (store.downloadedFile || !store.updateInfo)) resolve();
-    }),
+  store.addListener(() => progress.push(store.progress));
+  const downloaded = until(
+    store,
+    () => !store.isChecking && !store.isDownloading && (store.downloadedFile !== null || !store.updateInfo),
   );
-  const boot = new Subject<void>();
-  store.listenForBoot(boot);
-  boot.next();
-  await ended;
+  store.listenForBoot(new BootCompletedService(simulator.messenger).signal);
+  await downloaded;
+  const file = store.downloadedFile;
+  // Read back the way the simulated host reads it for installApp.
+  const bytes = file ? await simulator.files.read(file) : null;
   const state = {
     progress,
     showInstallPrompt: store.showInstallPrompt,
-    downloadedFile: store.downloadedFile,
-    checksum: store.downloadedFile ? await fileChecksum(files, store.downloadedFile) : null,
+    downloadedFile: file,
+    checksum: bytes ? hex(await crypto.subtle.digest('SHA-256', bytes.slice())) : null,
     rows: await db.query(UPDATE_DOWNLOAD_INFO_TABLE),
   };
   const installed = await store.installUpdate();
-  return { ...state, installed, installs, isInstalling: store.isInstalling };
+  const afterInstall = {
+    installed,
+    installedFiles: [...simulator.device.installedFiles],
+    isInstalling: store.isInstalling,
+    fileAfterInstall: file ? await simulator.files.size(file) : null,
+    rowsAfterInstall: (await db.query(UPDATE_DOWNLOAD_INFO_TABLE)).length,
+    logged: debugLogEntries().map((entry) => entry.line),
+  };
+  // The installer goes away without replacing the launcher: its activity stops and starts again.
+  await simulator.control.stopActivity();
+  await simulator.control.startActivity();
+  await new Promise((resolve) => systemClock.setTimeout(() => resolve(null), 50));
+  return { ...state, ...afterInstall, isInstallingAfterReturn: store.isInstalling };
 }
 
 const updateHarness = { bootDownloadAndInstall };

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import type { FileArea } from '../files/file-area';
-import { MemoryFileArea } from '../files/memory-file-area';
 import { checksumWorker } from './checksum-worker';
-import { digest, sampleFile } from './test-update-service';
+import type { DownloadFiles } from './download-files';
+import { MemoryDownloadFiles } from './memory-download-files';
+import { DOWNLOADS, digest, sampleFile } from './test-update-service';
 
-const PATH = '/documents/Download/update';
+const PATH = `${DOWNLOADS}/update`;
 const bytes = sampleFile(300_000);
 
-async function check(checksum: string, files?: FileArea) {
-  const area = new MemoryFileArea();
+async function check(checksum: string, files?: DownloadFiles) {
+  const area = new MemoryDownloadFiles();
   await area.putFile(PATH, bytes);
   const lines: string[] = [];
   const result = await checksumWorker([PATH, checksum], { files: files ?? area, log: (l) => lines.push(l) });
@@ -25,14 +25,14 @@ describe('checksumWorker', () => {
   });
 
   it('gives false for a missing file', async () => {
-    const area = new MemoryFileArea();
+    const area = new MemoryDownloadFiles();
     expect(
-      await checksumWorker(['/documents/none', digest(bytes)], { files: area, log: () => undefined }),
+      await checksumWorker([`${DOWNLOADS}/none`, digest(bytes)], { files: area, log: () => undefined }),
     ).toBe(false);
   });
 
   it('logs a failure to read and gives false', async () => {
-    const broken = new MemoryFileArea();
+    const broken = new MemoryDownloadFiles();
     broken.readChunks = async () =>
       (async function* () {
         yield new Uint8Array(10);

@@ -1,8 +1,8 @@
 import { createSHA256 } from 'hash-wasm';
-import type { FileArea } from '../files/file-area';
+import type { DownloadFiles } from './download-files';
 
 export interface ChecksumDeps {
-  readonly files: FileArea;
+  readonly files: DownloadFiles;
   /** Where the reason of a failed check goes: the launcher's debug log. */
   readonly log: (line: string) => void;
 }

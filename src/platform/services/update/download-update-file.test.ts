@@ -2,10 +2,11 @@ import { setImmediate } from 'node:timers/promises';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type Clock, systemClock } from '../../../core/clock';
 import { FakeClock } from '../../../core/fake-clock';
-import { MemoryFileArea } from '../files/memory-file-area';
 import { DownloadControl } from './download-control';
 import { type DownloadProgress, downloadUpdateFile, IDLE_TIMEOUT_MS } from './download-update-file';
+import { MemoryDownloadFiles } from './memory-download-files';
 import {
+  DOWNLOADS,
   digest,
   sampleFile,
   startTestUpdateService,
@@ -13,7 +14,7 @@ import {
   waitUntil,
 } from './test-update-service';
 
-const PATH = '/documents/Download/update';
+const PATH = `${DOWNLOADS}/update`;
 let service: UpdateService | null = null;
 
 afterEach(async () => {
@@ -24,7 +25,7 @@ afterEach(async () => {
 /** A download of `source` into a memory file that already holds its first `already` bytes. */
 async function setUp(source: Uint8Array, already = 0, clock: Clock = systemClock) {
   service = await startTestUpdateService(source);
-  const files = new MemoryFileArea();
+  const files = new MemoryDownloadFiles();
   await files.putFile(PATH, source.subarray(0, already));
   const progress: DownloadProgress[] = [];
   const control = new DownloadControl();

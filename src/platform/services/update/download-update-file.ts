@@ -1,7 +1,7 @@
 import type { Clock } from '../../../core/clock';
 import { fireAndForget } from '../../../core/report-error';
-import type { FileArea, FileWriter } from '../files/file-area';
 import { DownloadControl } from './download-control';
+import type { DownloadFiles, FileWriter } from './download-files';
 import { DownloadSpeedMeter } from './download-speed-meter';
 import { BadStatusFailure, fetchOrFail } from './http-failures';
 import { backoffDelay, RetryableFailure, retryWithBackoff, UPDATE_RETRY } from './retry-policy';
@@ -20,7 +20,7 @@ export interface DownloadProgress {
 }
 
 export interface DownloadDeps {
-  readonly files: FileArea;
+  readonly files: DownloadFiles;
   readonly clock: Clock;
   readonly onProgress: (message: DownloadProgress) => void;
 }

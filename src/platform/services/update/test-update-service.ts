@@ -2,6 +2,13 @@ import { createHash } from 'node:crypto';
 import { setImmediate } from 'node:timers/promises';
 import { startUpdateService } from '../../../../scripts/update-service.mjs';
 import type { FakeClock } from '../../../core/fake-clock';
+import { LAUNCHER_FILES_FOLDER } from '../device-paths';
+
+/** The download folder of the update store. */
+export const DOWNLOADS = `${LAUNCHER_FILES_FOLDER}/Download`;
+
+/** A time-based (version 1) UUID in its canonical text form. */
+export const UUID_V1 = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 export type UpdateService = Awaited<ReturnType<typeof startUpdateService>>;
 

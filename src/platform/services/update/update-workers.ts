@@ -1,8 +1,8 @@
 import type { Clock } from '../../../core/clock';
 import type { UpdateInfo } from '../../../core/model/update-info';
-import type { FileArea } from '../files/file-area';
 import { checksumWorker } from './checksum-worker';
 import { DownloadControl } from './download-control';
+import type { DownloadFiles } from './download-files';
 import { type DownloadJob, downloadUpdateFile } from './download-update-file';
 import { fetchUpdateInfo } from './fetch-update-info';
 
@@ -26,7 +26,7 @@ export interface UpdateWorkers {
 
 /** The same work on the calling event loop: for Node (tests, tools and benchmarks). */
 export function inProcessUpdateWorkers(deps: {
-  readonly files: FileArea;
+  readonly files: DownloadFiles;
   readonly clock: Clock;
   readonly log: (line: string) => void;
 }): UpdateWorkers {

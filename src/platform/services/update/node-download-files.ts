@@ -9,20 +9,21 @@ import {
 } from 'node:fs';
 import { mkdir, readdir, rm, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { type FileArea, type FileWriter, pathSegments } from './file-area';
+import { devicePathSegments, LAUNCHER_FILES_FOLDER } from '../device-paths';
+import type { DownloadFiles, FileWriter } from './download-files';
 
 function isMissing(error: unknown): boolean {
   return (error as NodeJS.ErrnoException).code === 'ENOENT';
 }
 
-/** The file area in a folder of the local disk: for Node tools and benchmarks. */
-export class NodeFileArea implements FileArea {
-  readonly documentsFolder = '/documents';
+/** Download files in a folder of the local disk, which stands for the device's root: for Node tools and benchmarks. */
+export class NodeDownloadFiles implements DownloadFiles {
+  readonly documentsFolder = LAUNCHER_FILES_FOLDER;
 
   constructor(private readonly root: string) {}
 
   private local(path: string): string {
-    return join(this.root, ...pathSegments(path));
+    return join(this.root, ...devicePathSegments(path));
   }
 
   async ensureFolder(path: string): Promise<void> {

@@ -1,4 +1,5 @@
-import { type FileArea, type FileWriter, pathSegments } from './file-area';
+import { DEVICE_FILES_OPFS_FOLDER, devicePathSegments, LAUNCHER_FILES_FOLDER } from '../device-paths';
+import type { DownloadFiles, FileWriter } from './download-files';
 
 /** The part of the sync access handle we use; the DOM library does not declare it for pages. */
 interface SyncAccessHandle {
@@ -29,22 +30,24 @@ async function* chunksOf(stream: ReadableStream<Uint8Array>): AsyncGenerator<Uin
 }
 
 /**
- * The file area in the origin's private file system. Files are written through a sync access handle,
+ * Download files in the device's files of the origin's private file system (where the simulated host
+ * reads them). Files are written through a sync access handle,
  * which writes in place (a crash keeps what was written) and exists in dedicated workers only, which is
  * where the download runs.
  */
-export class OpfsFileArea implements FileArea {
-  readonly documentsFolder = '/documents';
+export class OpfsDownloadFiles implements DownloadFiles {
+  readonly documentsFolder = LAUNCHER_FILES_FOLDER;
 
   private async folder(segments: readonly string[], create: boolean): Promise<FileSystemDirectoryHandle> {
-    let folder = await navigator.storage.getDirectory();
+    const top = await navigator.storage.getDirectory();
+    let folder = await top.getDirectoryHandle(DEVICE_FILES_OPFS_FOLDER, { create: true });
     for (const name of segments) folder = await folder.getDirectoryHandle(name, { create });
     return folder;
   }
 
   /** The file's handle, or null when it or a folder on its way is missing. */
   private async file(path: string, create = false): Promise<FileSystemFileHandle | null> {
-    const segments = pathSegments(path);
+    const segments = devicePathSegments(path);
     const name = segments.pop();
     if (name === undefined) throw new Error(`Not a file path: ${JSON.stringify(path)}`);
     try {
@@ -56,7 +59,7 @@ export class OpfsFileArea implements FileArea {
   }
 
   async ensureFolder(path: string): Promise<void> {
-    await this.folder(pathSegments(path), true);
+    await this.folder(devicePathSegments(path), true);
   }
 
   async fileLength(path: string): Promise<number | null> {
@@ -99,7 +102,7 @@ export class OpfsFileArea implements FileArea {
   async deleteChildren(path: string): Promise<void> {
     let folder: FileSystemDirectoryHandle;
     try {
-      folder = await this.folder(pathSegments(path), false);
+      folder = await this.folder(devicePathSegments(path), false);
     } catch (error) {
       if (isNotFound(error)) return;
       throw error;

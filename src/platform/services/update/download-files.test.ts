@@ -2,9 +2,9 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { type FileArea, joinPath, pathSegments } from './file-area';
-import { MemoryFileArea } from './memory-file-area';
-import { NodeFileArea } from './node-file-area';
+import type { DownloadFiles } from './download-files';
+import { MemoryDownloadFiles } from './memory-download-files';
+import { NodeDownloadFiles } from './node-download-files';
 
 const temporaryFolders: string[] = [];
 
@@ -12,7 +12,7 @@ afterEach(async () => {
   for (const folder of temporaryFolders.splice(0)) await rm(folder, { recursive: true, force: true });
 });
 
-async function readAll(area: FileArea, path: string): Promise<number[]> {
+async function readAll(area: DownloadFiles, path: string): Promise<number[]> {
   const chunks = await area.readChunks(path);
   if (!chunks) throw new Error(`missing ${path}`);
   const bytes: number[] = [];
@@ -20,14 +20,14 @@ async function readAll(area: FileArea, path: string): Promise<number[]> {
   return bytes;
 }
 
-const areas: [string, () => Promise<FileArea>][] = [
-  ['memory', async () => new MemoryFileArea()],
+const areas: [string, () => Promise<DownloadFiles>][] = [
+  ['memory', async () => new MemoryDownloadFiles()],
   [
     'node',
     async () => {
       const folder = await mkdtemp(join(tmpdir(), 'file-area-'));
       temporaryFolders.push(folder);
-      return new NodeFileArea(folder);
+      return new NodeDownloadFiles(folder);
     },
   ],
 ];
@@ -35,9 +35,9 @@ const areas: [string, () => Promise<FileArea>][] = [
 describe.each(areas)('%s file area', (_, makeArea) => {
   it('creates, writes at offsets, truncates and reads back a file', async () => {
     const area = await makeArea();
-    const path = '/documents/Download/a';
+    const path = '/files/Download/a';
     expect(await area.fileLength(path)).toBeNull();
-    await area.ensureFolder('/documents/Download');
+    await area.ensureFolder('/files/Download');
     await area.createFile(path);
     expect(await area.fileLength(path)).toBe(0);
     const writer = await area.openWriter(path);
@@ -57,35 +57,21 @@ describe.each(areas)('%s file area', (_, makeArea) => {
 
   it('deletes every entry of a folder but keeps the folder', async () => {
     const area = await makeArea();
-    await area.ensureFolder('/documents/Download/inner');
-    await area.createFile('/documents/Download/a');
-    await area.createFile('/documents/Download/inner/b');
-    await area.createFile('/documents/keep');
-    await area.deleteChildren('/documents/Download');
-    expect(await area.fileLength('/documents/Download/a')).toBeNull();
-    expect(await area.fileLength('/documents/Download/inner/b')).toBeNull();
-    expect(await area.fileLength('/documents/keep')).toBe(0);
-    await area.createFile('/documents/Download/c');
-    await area.deleteChildren('/documents/missing');
+    await area.ensureFolder('/files/Download/inner');
+    await area.createFile('/files/Download/a');
+    await area.createFile('/files/Download/inner/b');
+    await area.createFile('/files/keep');
+    await area.deleteChildren('/files/Download');
+    expect(await area.fileLength('/files/Download/a')).toBeNull();
+    expect(await area.fileLength('/files/Download/inner/b')).toBeNull();
+    expect(await area.fileLength('/files/keep')).toBe(0);
+    await area.createFile('/files/Download/c');
+    await area.deleteChildren('/files/missing');
   });
 
   it('answers null for a missing file and refuses a file without its folder', async () => {
     const area = await makeArea();
-    expect(await area.readChunks('/documents/none')).toBeNull();
-    await expect(area.createFile('/documents/none/file')).rejects.toThrow();
-  });
-});
-
-describe('file paths', () => {
-  it.each(['documents/a', '/documents/../etc', '/documents//a', '/./a'])('refuses %s', (path) => {
-    expect(() => pathSegments(path)).toThrow(JSON.stringify(path));
-  });
-
-  it('joins a folder and a file name', () => {
-    expect([joinPath('/documents/Download', 'x'), joinPath('/', 'y')]).toEqual([
-      '/documents/Download/x',
-      '/y',
-    ]);
-    expect(() => joinPath('/documents', '../x')).toThrow('Not a file name');
+    expect(await area.readChunks('/files/none')).toBeNull();
+    await expect(area.createFile('/files/none/file')).rejects.toThrow();
   });
 });

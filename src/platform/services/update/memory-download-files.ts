@@ -1,4 +1,5 @@
-import { type FileArea, type FileWriter, pathSegments } from './file-area';
+import { devicePathSegments, LAUNCHER_FILES_FOLDER } from '../device-paths';
+import type { DownloadFiles, FileWriter } from './download-files';
 
 /** A file's bytes with room to grow, so appending chunk by chunk does not copy the whole file each time. */
 class GrowableBytes {
@@ -28,21 +29,21 @@ class GrowableBytes {
 }
 
 function parentOf(path: string): string {
-  const segments = pathSegments(path);
+  const segments = devicePathSegments(path);
   return `/${segments.slice(0, -1).join('/')}`;
 }
 
 const CHUNK = 64 * 1024;
 
-/** A file area in memory for tests, as strict as the real ones: folders must exist, one writer per file. */
-export class MemoryFileArea implements FileArea {
-  readonly documentsFolder = '/documents';
+/** Download files in memory for tests, as strict as the real ones: folders must exist, one writer per file. */
+export class MemoryDownloadFiles implements DownloadFiles {
+  readonly documentsFolder = LAUNCHER_FILES_FOLDER;
   private readonly folders = new Set<string>(['/']);
   private readonly files = new Map<string, GrowableBytes>();
   private readonly writing = new Set<string>();
 
   async ensureFolder(path: string): Promise<void> {
-    const segments = pathSegments(path);
+    const segments = devicePathSegments(path);
     for (let i = 1; i <= segments.length; i++) {
       const folder = `/${segments.slice(0, i).join('/')}`;
       if (this.files.has(folder)) throw new Error(`A file is in the way of folder ${folder}`);
@@ -51,7 +52,7 @@ export class MemoryFileArea implements FileArea {
   }
 
   async fileLength(path: string): Promise<number | null> {
-    pathSegments(path);
+    devicePathSegments(path);
     return this.files.get(path)?.length ?? null;
   }
 
@@ -84,7 +85,7 @@ export class MemoryFileArea implements FileArea {
   }
 
   async readChunks(path: string): Promise<AsyncIterable<Uint8Array> | null> {
-    pathSegments(path);
+    devicePathSegments(path);
     const file = this.files.get(path);
     if (!file) return null;
     const bytes = file.view().slice();
@@ -94,8 +95,8 @@ export class MemoryFileArea implements FileArea {
   }
 
   async deleteChildren(path: string): Promise<void> {
-    const prefix = path === '/' ? '/' : `${path}/`;
-    pathSegments(path);
+    devicePathSegments(path);
+    const prefix = `${path}/`;
     const busy = [...this.writing].find((file) => file.startsWith(prefix));
     if (busy) throw new Error(`The file is open for writing and cannot be deleted: ${busy}`);
     for (const file of this.files.keys()) if (file.startsWith(prefix)) this.files.delete(file);
@@ -121,7 +122,7 @@ export class MemoryFileArea implements FileArea {
   }
 
   private existing(path: string): GrowableBytes {
-    pathSegments(path);
+    devicePathSegments(path);
     const file = this.files.get(path);
     if (!file) throw new Error(`No such file: ${path}`);
     return file;
