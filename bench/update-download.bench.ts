@@ -136,3 +136,6 @@ export async function runUpdateDownloadBenchmark(rounds = 3): Promise<Figures> {
     await rm(folder, { recursive: true, force: true });
   }
 }
+
+/** `npm run bench` runs this one with its rounds. */
+export default () => runUpdateDownloadBenchmark(Number(process.env.BENCH_ROUNDS ?? 3));
