@@ -3,6 +3,7 @@
 import { writeFile } from 'node:fs/promises';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './find-chromium.mjs';
+import { renderSvg } from './render-svg.mjs';
 
 const SIZE = 192;
 const C = SIZE / 2;
@@ -70,25 +71,6 @@ const clockIcon = `
   <circle cx="${C}" cy="${C}" r="5" fill="#ff9500"/>
 </svg>`;
 
-async function renderWebp(page, svg) {
-  const bytes = await page.evaluate(
-    async ({ svg, size }) => {
-      const image = new Image();
-      image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = size;
-      canvas.height = size;
-      canvas.getContext('2d').drawImage(image, 0, 0, size, size);
-      const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/webp', 0.9));
-      if (blob?.type !== 'image/webp') throw new Error(`WebP encoding failed: ${blob?.type}`);
-      return Array.from(new Uint8Array(await blob.arrayBuffer()));
-    },
-    { svg, size: SIZE },
-  );
-  return Uint8Array.from(bytes);
-}
-
 const executablePath = findChromium();
 if (!executablePath) throw new Error('No Chromium found; set CHROMIUM_PATH');
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
@@ -99,7 +81,7 @@ try {
     ['icon_clock', clockIcon],
   ]) {
     const target = new URL(`../public/assets/images/${name}.webp`, import.meta.url);
-    await writeFile(target, await renderWebp(page, svg));
+    await writeFile(target, await renderSvg(page, svg, { width: SIZE, height: SIZE }));
     console.log(`wrote ${target.pathname}`);
   }
 } finally {
