@@ -1,0 +1,48 @@
+// A page of the test build only: the shell's parts that need a real layout, under query settings:
+// ?brightness=light|dark&dir=ltr|rtl&fraction=0.25
+import '../../../src/home/kit/fonts.css';
+import '../../../src/home/kit/system-colors.css';
+import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { ProgressBar } from '../../../src/home/kit/progress-bar';
+import { pointerInUnits } from '../../../src/home/kit/units';
+import { ScreenMetricsScope, useScreenMetrics } from '../../../src/home/screen-metrics-scope';
+
+const params = new URLSearchParams(location.search);
+document.documentElement.dataset.brightness = params.get('brightness') ?? 'light';
+document.documentElement.dir = params.get('dir') ?? 'ltr';
+
+function Probe() {
+  const metrics = useScreenMetrics();
+  const [pointer, setPointer] = useState('');
+  return (
+    <div
+      data-testid="units"
+      style={{ position: 'absolute', inset: 0, fontFamily: 'SFPro', fontSize: 24 }}
+      onPointerDown={(event) => {
+        const { x, y } = pointerInUnits(event, metrics);
+        setPointer(`${x},${y}`);
+      }}
+    >
+      <p data-testid="metrics">{String(metrics)}</p>
+      <p data-testid="config">{String(metrics.appListConfig)}</p>
+      <p data-testid="pointer">{pointer}</p>
+      <div style={{ width: 400, margin: 40 }}>
+        <ProgressBar
+          fillColor="#0a84ff"
+          fraction={Number(params.get('fraction') ?? 0.25)}
+          animated
+          thickness={8}
+        />
+      </div>
+    </div>
+  );
+}
+
+const container = document.getElementById('root');
+if (!container) throw new Error('The page has no #root element');
+createRoot(container).render(
+  <ScreenMetricsScope>
+    <Probe />
+  </ScreenMetricsScope>,
+);
