@@ -1,9 +1,10 @@
 // A page of the test build only: the shell's parts that need a real layout, under query settings:
-// ?brightness=light|dark&dir=ltr|rtl&fraction=0.25
+// ?brightness=light|dark&dir=ltr|rtl&fraction=0.25&splash=<seconds>
 import '../../../src/home/kit/fonts.css';
 import '../../../src/home/kit/system-colors.css';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { StartDelaySplash } from '../../../src/core/start-delay-splash';
 import { ProgressBar } from '../../../src/home/kit/progress-bar';
 import { pointerInUnits } from '../../../src/home/kit/units';
 import { ScreenMetricsScope, useScreenMetrics } from '../../../src/home/screen-metrics-scope';
@@ -11,10 +12,12 @@ import { ScreenMetricsScope, useScreenMetrics } from '../../../src/home/screen-m
 const params = new URLSearchParams(location.search);
 document.documentElement.dataset.brightness = params.get('brightness') ?? 'light';
 document.documentElement.dir = params.get('dir') ?? 'ltr';
+const splashSeconds = params.has('splash') ? Number(params.get('splash')) : null;
 
 function Probe() {
   const metrics = useScreenMetrics();
   const [pointer, setPointer] = useState('');
+  const [completions, setCompletions] = useState(0);
   return (
     <div
       data-testid="units"
@@ -27,6 +30,7 @@ function Probe() {
       <p data-testid="metrics">{String(metrics)}</p>
       <p data-testid="config">{String(metrics.appListConfig)}</p>
       <p data-testid="pointer">{pointer}</p>
+      <p data-testid="completions">{completions}</p>
       <div style={{ width: 400, margin: 40 }}>
         <ProgressBar
           fillColor="#0a84ff"
@@ -35,6 +39,9 @@ function Probe() {
           thickness={8}
         />
       </div>
+      {splashSeconds !== null && completions === 0 && (
+        <StartDelaySplash delaySeconds={splashSeconds} onComplete={() => setCompletions((n) => n + 1)} />
+      )}
     </div>
   );
 }

@@ -1,0 +1,55 @@
+import { useEffect, useRef, useState } from 'react';
+import { AnimationController } from '../home/kit/animation-controller';
+import type { AnimationTicker } from '../home/kit/animation-ticker';
+import { imageAssets } from '../home/kit/image-assets';
+import { ProgressBar } from '../home/kit/progress-bar';
+import { fireAndForget } from './report-error';
+import styles from './start-delay-splash.module.css';
+import { useSelector } from './use-selector';
+
+export interface StartDelaySplashProps {
+  /** How long the home screen is held back; read once, when the splash first renders. */
+  readonly delaySeconds: number;
+  /** Called once, when the bar is full. */
+  readonly onComplete: () => void;
+  readonly ticker?: AnimationTicker;
+}
+
+/**
+ * The logo over a bar that fills linearly over the start delay, so apps that need the head unit's
+ * services are not started in the widget area too early. It fills in launcher units (342 wide) and
+ * covers whatever holds it with black.
+ */
+export function StartDelaySplash({ delaySeconds, onComplete, ticker }: StartDelaySplashProps) {
+  const [controller] = useState(() => new AnimationController({ durationMs: delaySeconds * 1000, ticker }));
+  const fraction = useSelector(controller, (c) => c.value);
+
+  // A new callback must not restart the run, or a full bar would complete a second time.
+  const latestOnComplete = useRef(onComplete);
+  useEffect(() => {
+    latestOnComplete.current = onComplete;
+  });
+
+  useEffect(() => {
+    let mounted = true;
+    fireAndForget(
+      controller.forward().then((reachedEnd) => {
+        if (reachedEnd && mounted) latestOnComplete.current();
+      }),
+    );
+    return () => {
+      mounted = false;
+      controller.stop();
+    };
+  }, [controller]);
+
+  return (
+    <div className={styles.splash}>
+      <div className={styles.spacer} />
+      <img className={styles.logo} src={imageAssets.largeLogo} alt="" />
+      <div className={styles.bar}>
+        <ProgressBar fillColor="#ffffff" fraction={fraction} animated={false} thickness={4} />
+      </div>
+    </div>
+  );
+}
