@@ -21,7 +21,10 @@ export interface StartDelaySplashProps {
  * covers whatever holds it with black.
  */
 export function StartDelaySplash({ delaySeconds, onComplete, ticker }: StartDelaySplashProps) {
-  const [controller] = useState(() => new AnimationController({ durationMs: delaySeconds * 1000, ticker }));
+  // A delay below zero is no delay: the bar is full at once rather than failing the home screen.
+  const [controller] = useState(
+    () => new AnimationController({ durationMs: Math.max(0, delaySeconds) * 1000, ticker }),
+  );
   const fraction = useSelector(controller, (c) => c.value);
 
   // A new callback must not restart the run, or a full bar would complete a second time.

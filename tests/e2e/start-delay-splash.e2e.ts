@@ -20,3 +20,9 @@ test('shows the logo over a filling bar for the delay, then completes once', asy
   await expect(shell.completions).toHaveText('1', { timeout: 10_000 });
   await expect(splashBar).toBeHidden();
 });
+
+test('treats a delay below zero as none', async ({ page }) => {
+  const shell = new ShellHarnessPage(page);
+  await shell.goto({ splash: -3 });
+  await expect(shell.completions).toHaveText('1');
+});
