@@ -1,8 +1,16 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { appVersion, buildHash } from './scripts/build-identity.mjs';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
 
 export default defineConfig({
   plugins: [react()],
+  define: {
+    __BUILD_HASH__: JSON.stringify(buildHash(root)),
+    __APP_VERSION__: JSON.stringify(appVersion(root)),
+  },
   server: { port: 5173, strictPort: true },
   preview: { port: 5173, strictPort: true },
   worker: { format: 'es' },
