@@ -52,6 +52,16 @@ export function launcherDatabase(): Database {
   return handle;
 }
 
+/**
+ * Closes the handle of a start-up that failed, so that the next start-up opens (and, when it must,
+ * upgrades) the file again instead of going on with a half-started process's database.
+ */
+export async function closeLauncherDatabase(): Promise<void> {
+  const db = handle;
+  handle = null;
+  await db?.close();
+}
+
 /** Forgets the handle, so a test can open another database in the same process. */
 export function resetLauncherDatabaseForTests(): void {
   handle = null;
