@@ -20,7 +20,13 @@ try {
   for (const [width, height] of SIZES) {
     const page = await browser.newPage({ viewport: { width, height } });
     await page.goto(`http://127.0.0.1:${port}/${path}`);
-    await page.waitForTimeout(1500);
+    // Start-up shows the home screen no sooner than 2 seconds after the entry; it marks that frame.
+    await page
+      .waitForFunction(() => performance.getEntriesByName('dashra:first-home-frame').length > 0, null, {
+        timeout: 15_000,
+      })
+      .catch((error) => console.warn(`${width}x${height}: no home frame (${error.message.split('\n')[0]})`));
+    await page.waitForTimeout(300);
     const file = `${outDir}/${width}x${height}.png`;
     await page.screenshot({ path: file });
     console.log(file);

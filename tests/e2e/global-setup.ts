@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
+import { CRASH_REPORT_ENDPOINT, CRASH_REPORT_KEY } from './crash-reports';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -13,6 +14,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     updateHarness: `${root}tests/e2e/harness/update.html`,
     shellHarness: `${root}tests/e2e/harness/shell.html`,
   };
+  // The test build reports crashes to an address the tests answer themselves.
+  process.env.VITE_ANALYTICS_KEY = CRASH_REPORT_KEY;
+  process.env.VITE_ANALYTICS_ENDPOINT = CRASH_REPORT_ENDPOINT;
   await build({
     logLevel: 'warn',
     build: { outDir: 'dist-e2e', emptyOutDir: true, rolldownOptions: { input } },

@@ -1,30 +1,37 @@
 import { expect, test } from '@playwright/test';
 import { HeadUnit } from './head-unit';
-import { launcherUrl } from './launcher-url';
+import { LauncherPage } from './launcher-page';
 
-test('package events of the simulated head unit arrive as records, and a malformed one does not stop them', async ({
+test('package events of the simulated head unit reach the stores, and a malformed one does not stop them', async ({
   page,
 }) => {
+  await HeadUnit.seed(page, {
+    apps: [
+      { packageName: 'org.example.maps', label: 'Maps' },
+      { packageName: 'org.example.radio', label: 'Радио FM' },
+    ],
+    legacyPreferences: { state: JSON.stringify({ apps: ['org.example.maps', 'org.example.radio'] }) },
+  });
   const headUnit = new HeadUnit(page);
-  await page.goto(launcherUrl());
-  const line = page.getByTestId('package-events');
-  await expect(line).toHaveText('No package event yet');
-  await expect
-    .poll(async () => (await headUnit.run('state')).listening)
-    .toContain('com.example.roadhome/Packages');
+  const launcher = new LauncherPage(page);
+  await launcher.goto();
+  await launcher.expectHome();
+  await launcher.expectApps('org.example.maps', 'org.example.radio');
+  await expect(launcher.app('right')).toContainText('Радио FM');
+  // The two apps of the device and the two listed apps of the launcher.
+  await expect(launcher.appCount).toHaveText('⊞ 4');
 
-  await headUnit.run('install', { packageName: 'org.example.radio', label: 'Радио FM' });
-  await expect(line).toHaveText('Package added: org.example.radio (Радио FM)');
+  await headUnit.run('install', { packageName: 'org.example.music', label: 'Music' });
+  await expect(launcher.appCount).toHaveText('⊞ 5');
 
   // A list where a map belongs: the codec reads it, the package event reader refuses it.
   await headUnit.run('emitRaw', 'packages', [0, 12, 0]);
-  await expect(line).toHaveText('Package added: org.example.radio (Радио FM) · 1 unreadable');
 
+  // The apps store removes the app, and the layout's reload empties its side.
   await headUnit.run('uninstall', 'org.example.radio');
-  await expect(line).toHaveText('Package removed: org.example.radio · 1 unreadable');
+  await expect(launcher.appCount).toHaveText('⊞ 4');
+  await launcher.expectApps('org.example.maps', '');
 
-  const calls = await headUnit.run('calls');
-  const methods = calls.map((c) => `${c.channel} ${c.method}`);
-  expect(methods).toContain('com.example.roadhome/Packages listen');
-  expect(methods.filter((m) => m.endsWith(' listen')).length).toBe(1);
+  const methods = (await headUnit.run('calls')).map((c) => `${c.channel} ${c.method}`);
+  expect(methods.filter((m) => m === 'com.example.roadhome/Packages listen')).toHaveLength(1);
 });

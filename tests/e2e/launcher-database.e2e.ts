@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { launcherUrl } from './launcher-url';
+import { LauncherPage } from './launcher-page';
 
-test('the launcher creates dashra.db in OPFS and finds it again after a reload', async ({ page }) => {
-  await page.goto(launcherUrl());
-  const status = page.getByTestId('database-status');
-  await expect(status).toHaveAttribute('data-state', 'ready');
-  await expect(status).toContainText('schema version 5 (created): 5 shortcuts, 0 apps');
+test('the launcher creates dashra.db in OPFS and starts from it again after a reload', async ({ page }) => {
+  const launcher = new LauncherPage(page);
+  await launcher.goto();
+  await launcher.expectHome();
+  await launcher.expectApps('homedeck.virtual.welcome', 'homedeck.virtual.settings');
   const poolFiles = await page.evaluate(async () => {
     const names: string[] = [];
     const walk = async (dir: FileSystemDirectoryHandle, prefix: string) => {
@@ -20,14 +20,24 @@ test('the launcher creates dashra.db in OPFS and finds it again after a reload',
   expect(poolFiles.length).toBeGreaterThan(0);
 
   await page.reload();
-  await expect(status).toHaveAttribute('data-state', 'ready');
-  await expect(status).toContainText('schema version 5 (found at version 5): 5 shortcuts, 0 apps');
+  await launcher.expectHome();
+  await launcher.expectApps('homedeck.virtual.welcome', 'homedeck.virtual.settings');
 });
 
-test('the page takes over the legacy preferences seeded before start-up', async ({ page }) => {
+test('a new database takes over the legacy preferences seeded before start-up', async ({ page }) => {
   await page.addInitScript(() => {
-    localStorage.setItem('dashra.preferences.dock', JSON.stringify('[{},{},{},{},{}]'));
+    const set = (key: string, value: unknown) =>
+      localStorage.setItem(`dashra.preferences.${key}`, JSON.stringify(value));
+    set('dockSide', 'DockSide.right');
+    set('dockPinned', false);
+    set('state', JSON.stringify({ preset: 'Preset.fullLeft', apps: ['com.headunit.radio', null] }));
   });
-  await page.goto(launcherUrl());
-  await expect(page.getByTestId('database-status')).toContainText('(created): 6 shortcuts');
+  const launcher = new LauncherPage(page);
+  await launcher.goto();
+  await launcher.expectHome();
+  await launcher.expectApps('com.headunit.radio', '');
+  await expect(launcher.app('left')).toContainText('FM Radio');
+  await expect(page.getByTestId('home-preset')).toHaveText('Preset: fullLeft');
+  await expect(launcher.dockSide('Right')).toHaveAttribute('aria-pressed', 'true');
+  await expect(launcher.pinned).not.toBeChecked();
 });

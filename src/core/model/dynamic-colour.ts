@@ -26,3 +26,9 @@ export function argbOf(alpha: number, red: number, green: number, blue: number):
 export function argbChannels(colour: Argb): [alpha: number, red: number, green: number, blue: number] {
   return [(colour >>> 24) & 0xff, (colour >>> 16) & 0xff, (colour >>> 8) & 0xff, colour & 0xff];
 }
+
+/** The colour as a CSS colour value. */
+export function cssColour(colour: Argb): string {
+  const [alpha, red, green, blue] = argbChannels(colour);
+  return `rgb(${red} ${green} ${blue} / ${Number((alpha / 255).toFixed(3))})`;
+}

@@ -1,0 +1,21 @@
+import { useEffect } from 'react';
+import { HomeScreenRoot } from '../../home/home-screen-root';
+import { displayTicker } from '../../home/kit/animation-ticker';
+
+/** The performance mark of the first frame that shows the home screen, which the start-up benchmark reads. */
+export const FIRST_HOME_FRAME_MARK = 'dashra:first-home-frame';
+
+/**
+ * The home screen, marking the first frame it is drawn in. It is built only when it enters the tree
+ * (after the start-delay splash), so its first frame is the launcher's first home frame.
+ */
+export function HomeFrame() {
+  useEffect(() => {
+    const frame = displayTicker.requestFrame(() => {
+      if (performance.getEntriesByName(FIRST_HOME_FRAME_MARK).length === 0)
+        performance.mark(FIRST_HOME_FRAME_MARK);
+    });
+    return () => frame.cancel();
+  }, []);
+  return <HomeScreenRoot />;
+}

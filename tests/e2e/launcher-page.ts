@@ -1,0 +1,61 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { launcherUrl } from './launcher-url';
+
+export type Side = 'left' | 'right';
+
+/** The launcher's page: the interim home screen, the start-delay splash and the start-up failure screen. */
+export class LauncherPage {
+  readonly home: Locator;
+  readonly failure: Locator;
+
+  constructor(readonly page: Page) {
+    this.home = page.getByTestId('interim-home');
+    this.failure = page.getByTestId('start-up-failure');
+  }
+
+  async goto(path = ''): Promise<void> {
+    await this.page.goto(launcherUrl(path));
+  }
+
+  /** Waits for the home screen; start-up takes at least 2 seconds. */
+  async expectHome(): Promise<void> {
+    await expect(this.home).toBeVisible({ timeout: 15_000 });
+  }
+
+  app(side: Side): Locator {
+    return this.page.getByTestId(`home-app-${side}`);
+  }
+
+  async expectApps(left: string, right: string): Promise<void> {
+    await expect(this.app('left')).toHaveAttribute('data-package', left);
+    await expect(this.app('right')).toHaveAttribute('data-package', right);
+  }
+
+  dockSide(label: 'Left' | 'Right'): Locator {
+    return this.home.getByRole('button', { name: label, exact: true });
+  }
+
+  get pinned(): Locator {
+    return this.home.getByRole('checkbox', { name: 'Pinned' });
+  }
+
+  get appCount(): Locator {
+    return this.page.getByTestId('home-app-count');
+  }
+
+  /** The bar of the start-delay splash. */
+  get splashBar(): Locator {
+    return this.page.getByRole('progressbar');
+  }
+
+  get retry(): Locator {
+    return this.failure.getByRole('button', { name: 'Retry' });
+  }
+
+  /** Milliseconds from the navigation to the first frame that showed the home screen. */
+  firstHomeFrameMs(): Promise<number> {
+    return this.page.evaluate(
+      () => performance.getEntriesByName('dashra:first-home-frame')[0]?.startTime ?? -1,
+    );
+  }
+}
