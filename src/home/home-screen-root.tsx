@@ -1,6 +1,11 @@
 import type { AppRecord } from '../core/model/app-record';
 import { DockSide } from '../core/model/layout-enums';
-import { AppsStoreContext, DockStoreContext, ShortcutsStoreContext } from '../core/shell/launcher-contexts';
+import {
+  AppBuildInfoContext,
+  AppsStoreContext,
+  DockStoreContext,
+  ShortcutsStoreContext,
+} from '../core/shell/launcher-contexts';
 import { useProvided } from '../core/shell/provided-context';
 import { useSelector } from '../core/use-selector';
 import { type S, useMessages } from '../l10n/messages';
@@ -20,8 +25,8 @@ function SideOfLayout({ app, side, messages }: { app: AppRecord | null; side: st
 
 /**
  * The home screen for now: the current layout's two apps and its preset, the dock's side and pinning
- * (which can be changed here), and how many apps the launcher knows, so that start-up and the stores can
- * be seen working. The home layouts replace it.
+ * (which can be changed here), how many apps the launcher knows and the build, so that start-up and the
+ * stores can be seen working. The home layouts replace it.
  */
 export function HomeScreenRoot() {
   const messages = useMessages();
@@ -34,6 +39,7 @@ export function HomeScreenRoot() {
   const pinned = useSelector(dockStore, (store) => store.dock.pinned);
   const appCount = useSelector(apps, (store) => store.allApps.length);
   const { landscape } = useScreenMetrics();
+  const { buildHash } = useProvided(AppBuildInfoContext);
   return (
     <main className={`${styles.home} ${landscape ? '' : styles.portrait}`} data-testid="interim-home">
       <div className={styles.layout}>
@@ -65,6 +71,9 @@ export function HomeScreenRoot() {
           {messages.pinned}
         </label>
         <span data-testid="home-app-count">⊞ {appCount}</span>
+        <span className={styles.detail} data-testid="home-build">
+          {messages.build(buildHash)}
+        </span>
       </div>
     </main>
   );

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { FIRST_HOME_FRAME_MARK } from '../../src/core/shell/first-home-frame-mark';
 import { launcherUrl } from './launcher-url';
 
 export type Side = 'left' | 'right';
@@ -55,7 +56,8 @@ export class LauncherPage {
   /** Milliseconds from the navigation to the first frame that showed the home screen. */
   firstHomeFrameMs(): Promise<number> {
     return this.page.evaluate(
-      () => performance.getEntriesByName('dashra:first-home-frame')[0]?.startTime ?? -1,
+      (mark) => performance.getEntriesByName(mark)[0]?.startTime ?? -1,
+      FIRST_HOME_FRAME_MARK,
     );
   }
 }

@@ -46,6 +46,7 @@ test('a new profile shows nothing for 2 seconds, then the first-run layout', asy
   await expect(launcher.app('right')).toContainText('Settings');
   await expect(page.locator('[lang="en-US"][dir="ltr"]')).toContainText('Settings');
   await expect(page).toHaveTitle('Dashra Launcher');
+  await expect(page.getByTestId('home-build')).toHaveText(/^Build: [0-9a-f]{40}$/);
 });
 
 test('with a start delay of 3 seconds the splash bar fills first, then the home screen comes', async ({
@@ -129,4 +130,16 @@ test('Retry after the fault is gone reaches the home screen', async ({ context }
   await launcher.retry.click();
   await launcher.expectHome();
   await launcher.expectApps(WELCOME, SETTINGS);
+});
+
+test.describe('on a head unit set to Hebrew', () => {
+  test.use({ locale: 'he-IL' });
+
+  test('the root is Hebrew, right to left, and the texts are Hebrew', async ({ page }) => {
+    const launcher = new LauncherPage(page);
+    await launcher.goto();
+    await launcher.expectHome();
+    await expect(page.locator('[lang="he-IL"][dir="rtl"]')).toContainText('הגדרות');
+    await expect(launcher.home.getByRole('button', { name: 'ימין' })).toBeVisible();
+  });
 });

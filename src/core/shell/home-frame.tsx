@@ -1,9 +1,7 @@
 import { useEffect } from 'react';
 import { HomeScreenRoot } from '../../home/home-screen-root';
 import { displayTicker } from '../../home/kit/animation-ticker';
-
-/** The performance mark of the first frame that shows the home screen, which the start-up benchmark reads. */
-export const FIRST_HOME_FRAME_MARK = 'dashra:first-home-frame';
+import { FIRST_HOME_FRAME_MARK } from './first-home-frame-mark';
 
 /**
  * The home screen, marking the first frame it is drawn in. It is built only when it enters the tree
