@@ -1,6 +1,9 @@
 // `npm run bench`: builds the benchmark pages (bench/*.html), serves them and drives Chromium over
 // each, a fresh browser context per round (so every round starts with an empty private file system).
 // Prints each figure's median beside the median of the reference measured in the same rounds.
+// Navigation benchmarks (bench/*.nav.ts) load whole pages of the same build, the launcher's own among
+// them: each exports the extra `pages` it needs built and a default function that drives the browser
+// through the helpers it is given (see bench/navigation-bench.ts).
 // Then runs the Node benchmarks (bench/*.bench.ts, each a default-exported function that prints its
 // own figures beside their references).
 // BENCH_ROUNDS sets the number of rounds (default 5); BENCH_ONLY=name runs one benchmark (e.g. database).
@@ -25,8 +28,9 @@ const benchFiles = (suffix) =>
     .map((name) => name.slice(0, -suffix.length))
     .filter((name) => !process.env.BENCH_ONLY || name === process.env.BENCH_ONLY);
 const pages = benchFiles('.html');
+const navigationBenches = benchFiles('.nav.ts');
 const nodeBenches = benchFiles('.bench.ts');
-if (pages.length + nodeBenches.length === 0) {
+if (pages.length + navigationBenches.length + nodeBenches.length === 0) {
   throw new Error(`No benchmark matches BENCH_ONLY=${process.env.BENCH_ONLY}`);
 }
 
@@ -37,6 +41,16 @@ function median(values) {
 }
 
 const ms = (value) => `${value.toFixed(1)} ms`.padStart(10);
+const kilobytes = (value) => `${(value / 1024).toFixed(1)} kB`.padStart(10);
+
+/** One line: the median of the runs beside the median of the references, and their ratio. */
+function printFigure(name, runs, referenceName, references, unit = ms) {
+  const value = median(runs);
+  const reference = median(references);
+  console.log(
+    `  ${name.padEnd(58)} ${unit(value)}   ${referenceName} ${unit(reference)}   ×${(value / reference).toFixed(2)}`,
+  );
+}
 
 async function runPage(browser, url) {
   const byName = new Map();
@@ -60,17 +74,57 @@ async function runPage(browser, url) {
   return [...byName.values()];
 }
 
-async function runPages() {
+/** Milliseconds from the navigation to a performance mark, in a fresh context at a CPU throttling rate. */
+async function markAfterNavigation(
+  browser,
+  url,
+  { mark, cpuThrottlingRate = 1, initScript, reload = false },
+) {
+  const context = await browser.newContext({ viewport: { width: 1920, height: 720 } });
+  try {
+    const page = await context.newPage();
+    page.on('pageerror', (error) => console.error(`  page error: ${error.message}`));
+    page.on('crash', () => console.error(`  page crashed: ${url}`));
+    if (initScript) await page.addInitScript(initScript.script, initScript.arg);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottlingRate });
+    const markTime = async () => {
+      const handle = await page.waitForFunction(
+        (name) => performance.getEntriesByName(name)[0]?.startTime,
+        mark,
+        { timeout: 120_000 },
+      );
+      return handle.jsonValue();
+    };
+    await page.goto(url);
+    const first = await markTime();
+    if (!reload) return first;
+    await page.reload();
+    // Awaited here, or the context would close before the mark is read.
+    return await markTime();
+  } finally {
+    await context.close();
+  }
+}
+
+async function runBrowserBenches() {
+  const navigationModules = [];
+  if (navigationBenches.length > 0) {
+    const { runnerImport } = await import('vite');
+    for (const name of navigationBenches) {
+      const { module } = await runnerImport(join(root, 'bench', `${name}.nav.ts`));
+      navigationModules.push({ name, module });
+    }
+  }
+  const input = Object.fromEntries(pages.map((name) => [name, join(root, 'bench', `${name}.html`)]));
+  for (const { module } of navigationModules) {
+    input.main = join(root, 'index.html');
+    for (const [name, path] of Object.entries(module.pages ?? {})) input[name] = join(root, path);
+  }
   await build({
     root,
     logLevel: 'warn',
-    build: {
-      outDir,
-      emptyOutDir: true,
-      rolldownOptions: {
-        input: Object.fromEntries(pages.map((name) => [name, join(root, 'bench', `${name}.html`)])),
-      },
-    },
+    build: { outDir, emptyOutDir: true, rolldownOptions: { input } },
   });
   const server = await preview({
     root,
@@ -85,15 +139,24 @@ async function runPages() {
   });
   try {
     const { port } = server.httpServer.address();
+    const origin = `http://127.0.0.1:${port}`;
     for (const name of pages) {
       console.log(`bench/${name} — Chromium ${browser.version()}, median of ${rounds} fresh contexts`);
-      for (const figure of await runPage(browser, `http://127.0.0.1:${port}/bench/${name}.html`)) {
-        const value = median(figure.runs);
-        const reference = median(figure.references);
-        console.log(
-          `  ${figure.name.padEnd(58)} ${ms(value)}   ${figure.referenceName} ${ms(reference)}   ×${(value / reference).toFixed(2)}`,
-        );
+      for (const figure of await runPage(browser, `${origin}/bench/${name}.html`)) {
+        printFigure(figure.name, figure.runs, figure.referenceName, figure.references);
       }
+    }
+    for (const { name, module } of navigationModules) {
+      console.log(`bench/${name} — Chromium ${browser.version()}, median of ${rounds} fresh contexts`);
+      await module.default({
+        origin,
+        outDir,
+        rounds,
+        markAfterNavigation: (path, options) => markAfterNavigation(browser, `${origin}/${path}`, options),
+        printFigure,
+        printSize: (name, sizes, referenceName, references) =>
+          printFigure(name, sizes, referenceName, references, kilobytes),
+      });
     }
   } finally {
     await browser.close();
@@ -110,5 +173,5 @@ async function runNodeBenches() {
   }
 }
 
-if (pages.length > 0) await runPages();
+if (pages.length + navigationBenches.length > 0) await runBrowserBenches();
 if (nodeBenches.length > 0) await runNodeBenches();

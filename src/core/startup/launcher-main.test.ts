@@ -10,7 +10,8 @@ import { FakeClock } from '../fake-clock';
 import { describeError, setErrorSink } from '../report-error';
 import { bindingOver } from './launcher-binding';
 import type { LauncherHost } from './launcher-host';
-import { launcherMain, START_UP_WAIT_MS } from './launcher-main';
+import { launcherMain } from './launcher-main';
+import { START_UP_WAIT_MS } from './start-up-wait';
 import type { LauncherStores } from './store-wiring';
 import { testLauncherEnvironment } from './test-launcher-environment';
 

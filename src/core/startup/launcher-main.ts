@@ -14,10 +14,8 @@ import type { LauncherEnvironment } from './launcher-environment';
 import type { LauncherHost } from './launcher-host';
 import { createRootStores, type RootStores } from './root-stores';
 import type { RootLayerData, StartUpData } from './start-up-data';
+import { START_UP_WAIT_MS } from './start-up-wait';
 import { LauncherStores } from './store-wiring';
-
-/** Start-up never shows the interface sooner than this after the entry, however fast the loads are. */
-export const START_UP_WAIT_MS = 2000;
 
 /** The head unit has one user. */
 const USER_ID = 0;

@@ -1,0 +1,27 @@
+/** The mark of the floor page's first frame (bench/floor/empty-react.tsx). */
+export const FLOOR_FIRST_FRAME_MARK = 'bench:first-frame';
+
+/** How a navigation benchmark (bench/*.nav.ts) is driven by scripts/bench.mjs. */
+export interface NavigationOptions {
+  /** The performance mark whose start time is measured. */
+  readonly mark: string;
+  /** Chromium's CPU slow-down factor: 1 is none, 4 four times slower. */
+  readonly cpuThrottlingRate?: number;
+  /** Runs in the page before any of its scripts. */
+  readonly initScript?: { readonly script: (arg: unknown) => void; readonly arg: unknown };
+  /** Measures a reload of the page instead of its first load in the fresh context. */
+  readonly reload?: boolean;
+}
+
+export interface NavigationBenchContext {
+  /** The served build, e.g. http://127.0.0.1:4173. */
+  readonly origin: string;
+  /** The build's folder on disk. */
+  readonly outDir: string;
+  readonly rounds: number;
+  /** Milliseconds from the navigation to the mark, in a fresh browser context. */
+  markAfterNavigation(path: string, options: NavigationOptions): Promise<number>;
+  printFigure(name: string, runs: number[], referenceName: string, references: number[]): void;
+  /** The same in bytes. */
+  printSize(name: string, sizes: number[], referenceName: string, references: number[]): void;
+}

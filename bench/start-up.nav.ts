@@ -1,0 +1,82 @@
+// The launcher's start-up as the driver sees it: from the navigation to the first frame of the home
+// screen, less the 2 seconds start-up always waits, on a head unit with 300 apps; a fresh profile (the
+// first run imports every app) and a later start (a synchronisation pass). Printed beside the first
+// frame of an empty React page built and served the same way, at 1× and 4× CPU throttling. Then the
+// compressed size of the JavaScript the page loads before its first frame, beside the SQLite wasm file.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { FIRST_HOME_FRAME_MARK } from '../src/core/shell/first-home-frame-mark';
+import { START_UP_WAIT_MS } from '../src/core/startup/start-up-wait';
+import { FLOOR_FIRST_FRAME_MARK, type NavigationBenchContext } from './navigation-bench';
+
+export const pages = { emptyReact: 'bench/floor/empty-react.html' };
+
+const APP_COUNT = 300;
+
+const seed = {
+  apps: Array.from({ length: APP_COUNT }, (_, i) => ({
+    packageName: `com.example.app${i}`,
+    label: `App ${i}`,
+  })),
+};
+
+function seedHeadUnit(value: unknown): void {
+  (window as unknown as { headUnitSeed: unknown }).headUnitSeed = value;
+}
+
+/** The scripts and module preloads that index.html names: what loads before the first frame. */
+function initialScripts(outDir: string): string[] {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const paths = [
+    ...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\/([^"]+)"/g),
+  ];
+  return paths.map((match) => join(outDir, match[1] as string));
+}
+
+const gzipped = (path: string) => gzipSync(readFileSync(path)).length;
+
+export default async function run(bench: NavigationBenchContext): Promise<void> {
+  for (const rate of [1, 4]) {
+    const launcher = { first: [] as number[], later: [] as number[] };
+    const floor: number[] = [];
+    for (let round = 0; round < bench.rounds; round++) {
+      const options = { cpuThrottlingRate: rate, initScript: { script: seedHeadUnit, arg: seed } };
+      launcher.first.push(
+        (await bench.markAfterNavigation('', { ...options, mark: FIRST_HOME_FRAME_MARK })) - START_UP_WAIT_MS,
+      );
+      launcher.later.push(
+        (await bench.markAfterNavigation('', { ...options, mark: FIRST_HOME_FRAME_MARK, reload: true })) -
+          START_UP_WAIT_MS,
+      );
+      floor.push(
+        await bench.markAfterNavigation('bench/floor/empty-react.html', {
+          mark: FLOOR_FIRST_FRAME_MARK,
+          cpuThrottlingRate: rate,
+        }),
+      );
+    }
+    bench.printFigure(
+      `first home frame − 2 s, new profile, ${APP_COUNT} apps, ${rate}× CPU`,
+      launcher.first,
+      'empty React page',
+      floor,
+    );
+    bench.printFigure(
+      `first home frame − 2 s, later start, ${APP_COUNT} apps, ${rate}× CPU`,
+      launcher.later,
+      'empty React page',
+      floor,
+    );
+  }
+
+  const scripts = initialScripts(bench.outDir);
+  if (scripts.length === 0) throw new Error(`No script found in ${join(bench.outDir, 'index.html')}`);
+  const assets = join(bench.outDir, 'assets');
+  const wasm = readdirSync(assets).find((name) => name.endsWith('.wasm'));
+  if (!wasm) throw new Error(`No wasm file in ${assets}`);
+  const scriptBytes = scripts.reduce((total, path) => total + gzipped(path), 0);
+  bench.printSize(`initial JavaScript, gzip (${scripts.length} files)`, [scriptBytes], `${wasm}, gzip`, [
+    gzipped(join(assets, wasm)),
+  ]);
+}
