@@ -1,7 +1,7 @@
 import { blankIcon } from '../../platform/channels/blank-icon';
 import { PlatformEvents } from '../../platform/channels/platform-events';
 import { type AssetLoader, browserAssetLoader } from '../asset-loader';
-import type { Batch, Database, Executor, Row, Transaction } from '../db/database';
+import type { Batch, Database, Executor, Row } from '../db/database';
 import { launcherDatabase } from '../db/launcher-database';
 import type { AppInfo } from '../model/app-info';
 import { AppRecord } from '../model/app-record';
@@ -9,7 +9,14 @@ import { readInt, readIntOrNull, readString } from '../model/row-readers';
 import { loadVirtualAppRecords } from '../model/virtual-app-records';
 import { virtualApps } from '../model/virtual-app-table';
 import { reportError } from '../report-error';
-import { APP_TABLE, APP_USER, findAppRowId, PACKAGE_OF_USER, readAppList } from './app-rows';
+import {
+  APP_TABLE,
+  APP_USER,
+  PACKAGE_OF_USER,
+  readAppList,
+  type StoredAppRow,
+  storedAppRowsByPackage,
+} from './app-rows';
 
 /** What the host tells about the installed apps. */
 export interface AppListHost {
@@ -74,8 +81,9 @@ export async function importInstalledApps(
   return sources.db.transaction(async (tx) => {
     const batch = tx.batch();
     const inserted: AppRecord[] = [];
+    const stored = await storedAppRowsByPackage(tx);
     for (const app of apps) {
-      const id = await findAppRowId(tx, app.packageName);
+      const id = stored.get(app.packageName)?.id ?? null;
       if (id === null) {
         batch.insert(APP_TABLE, app.toMap());
         inserted.push(app);
@@ -130,8 +138,9 @@ export async function syncInstalledApps(
     // Reading such a row fails, and would fail every start until the row goes.
     for (const row of unknownVirtualRows) batch.delete(APP_TABLE, 'id = ?', [readInt(row, 'id')]);
     if (infos !== null) {
-      await queueInstalledApps(tx, batch, infos, storedTimes, generation);
-      await queueVirtualApps(tx, batch, virtualRecords, generation);
+      const stored = await storedAppRowsByPackage(tx);
+      queueInstalledApps(batch, stored, infos, storedTimes, generation);
+      queueVirtualApps(batch, stored, virtualRecords, generation);
       batch.delete(APP_TABLE, 'user_id = ? AND update_count < ?', [APP_USER, generation]);
     }
     await batch.commit({ noResult: true });
@@ -156,15 +165,15 @@ function isVirtualRow(row: Row): boolean {
   return readIntOrNull(row, 'is_virtual') === 1;
 }
 
-async function queueInstalledApps(
-  tx: Transaction,
+function queueInstalledApps(
   batch: Batch,
+  stored: ReadonlyMap<string, StoredAppRow>,
   infos: readonly AppInfo[],
   storedTimes: ReadonlyMap<string, number>,
   generation: number,
-): Promise<void> {
+): void {
   for (const info of infos) {
-    const id = await findAppRowId(tx, info.packageName);
+    const id = stored.get(info.packageName)?.id ?? null;
     const icons = {
       icon: info.icon ?? blankIcon(),
       iconList: info.iconList ?? blankIcon(),
@@ -201,24 +210,20 @@ async function queueInstalledApps(
 }
 
 /** A virtual app's icons are rewritten while its stored version is older than the table's entry. */
-async function queueVirtualApps(
-  tx: Transaction,
+function queueVirtualApps(
   batch: Batch,
+  stored: ReadonlyMap<string, StoredAppRow>,
   virtualRecords: ReadonlyMap<string, AppRecord>,
   generation: number,
-): Promise<void> {
+): void {
   for (const [id, record] of virtualRecords) {
-    const [row] = await tx.query(APP_TABLE, {
-      columns: ['id', 'last_update_time'],
-      where: PACKAGE_OF_USER,
-      whereArgs: [id, APP_USER],
-    });
+    const row = stored.get(id);
     if (row === undefined) {
       batch.insert(APP_TABLE, { ...record.toMap(), update_count: generation });
       continue;
     }
     const values: Row =
-      readInt(row, 'last_update_time') < record.lastUpdateTime
+      row.lastUpdateTime < record.lastUpdateTime
         ? { update_count: generation, icon: record.icon, icon_list: record.icon, icon_preset: record.icon }
         : { update_count: generation };
     batch.update(APP_TABLE, values, PACKAGE_OF_USER, [id, APP_USER]);

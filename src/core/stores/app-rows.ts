@@ -1,6 +1,6 @@
 import type { Executor } from '../db/database';
 import { AppRecord } from '../model/app-record';
-import { readInt } from '../model/row-readers';
+import { readInt, readString } from '../model/row-readers';
 
 /** The user whose apps the launcher lists. */
 export const APP_USER = 0;
@@ -30,4 +30,27 @@ export async function findAppRowId(executor: Executor, packageName: string): Pro
   });
   const row = rows[0];
   return row === undefined ? null : readInt(row, 'id');
+}
+
+export interface StoredAppRow {
+  readonly id: number;
+  readonly lastUpdateTime: number;
+}
+
+/**
+ * Every stored app of the user by package, read in one query: a pass over the whole list asks this
+ * once instead of once per app, which on the device is one round trip to the database each.
+ */
+export async function storedAppRowsByPackage(executor: Executor): Promise<Map<string, StoredAppRow>> {
+  const rows = await executor.query(APP_TABLE, {
+    columns: ['id', 'package_name', 'last_update_time'],
+    where: 'user_id = ?',
+    whereArgs: [APP_USER],
+  });
+  return new Map(
+    rows.map((row) => [
+      readString(row, 'package_name'),
+      { id: readInt(row, 'id'), lastUpdateTime: readInt(row, 'last_update_time') },
+    ]),
+  );
 }
