@@ -1,9 +1,12 @@
 import type { AppRecord } from '../core/model/app-record';
 import { DockSide } from '../core/model/layout-enums';
+import { AppearanceAutoSource } from '../core/model/settings-enums';
+import { fireAndForget } from '../core/report-error';
 import {
   AppBuildInfoContext,
   AppsStoreContext,
   DockStoreContext,
+  SettingsStoreContext,
   ShortcutsStoreContext,
 } from '../core/shell/launcher-contexts';
 import { useProvided } from '../core/shell/provided-context';
@@ -24,9 +27,41 @@ function SideOfLayout({ app, side, messages }: { app: AppRecord | null; side: st
 }
 
 /**
+ * Automatic appearance and its source, so that it can be used before the settings app exists. Without
+ * location access the store leaves the switch off.
+ */
+function AutoAppearanceControls({ messages }: { messages: S }) {
+  const settings = useProvided(SettingsStoreContext);
+  const on = useSelector(settings, (store) => store.settings.autoAppearance);
+  const mode = useSelector(settings, (store) => store.settings.autoAppearanceMode);
+  return (
+    <fieldset className={styles.choice} aria-label={messages.appearanceHeader}>
+      <label className={styles.toggle}>
+        <input
+          type="checkbox"
+          checked={on}
+          onChange={(event) => fireAndForget(settings.setAutoAppearance(event.target.checked))}
+        />
+        {messages.automatic}
+      </label>
+      {AppearanceAutoSource.values.map((option) => (
+        <button
+          key={option.name}
+          type="button"
+          aria-pressed={mode === option}
+          onClick={() => fireAndForget(settings.setAutoAppearanceMode(option))}
+        >
+          {option === AppearanceAutoSource.sunriseSunset ? messages.sunsetToSunrise : messages.customSchedule}
+        </button>
+      ))}
+    </fieldset>
+  );
+}
+
+/**
  * The home screen for now: the current layout's two apps and its preset, the dock's side and pinning
- * (which can be changed here), how many apps the launcher knows and the build, so that start-up and the
- * stores can be seen working. The home layouts replace it.
+ * and automatic appearance (which can be changed here), how many apps the launcher knows and the build,
+ * so that start-up and the stores can be seen working. The home layouts replace it.
  */
 export function HomeScreenRoot() {
   const messages = useMessages();
@@ -70,6 +105,7 @@ export function HomeScreenRoot() {
           />
           {messages.pinned}
         </label>
+        <AutoAppearanceControls messages={messages} />
         <span data-testid="home-app-count">⊞ {appCount}</span>
         <span className={styles.detail} data-testid="home-build">
           {messages.build(buildHash)}

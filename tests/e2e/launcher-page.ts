@@ -40,6 +40,20 @@ export class LauncherPage {
     return this.home.getByRole('checkbox', { name: 'Pinned' });
   }
 
+  /** The switch of automatic appearance. */
+  get autoAppearance(): Locator {
+    return this.home.getByRole('checkbox', { name: 'Automatic' });
+  }
+
+  autoAppearanceMode(label: 'Sunset to Sunrise' | 'Custom Schedule'): Locator {
+    return this.home.getByRole('button', { name: label, exact: true });
+  }
+
+  /** The appearance the launcher draws in, which follows the device's dark mode. */
+  get brightnessRoot(): Locator {
+    return this.page.locator('[data-brightness]');
+  }
+
   get appCount(): Locator {
     return this.page.getByTestId('home-app-count');
   }
