@@ -11,6 +11,7 @@ import { PRODUCT_NAME } from './app-build-info';
 import { buildCrashReporterSettings } from './crash-reporter';
 import type { RootErrorHandlers } from './guarded-scope';
 import type { InterfaceRoot, LauncherHost, SystemShell } from './launcher-host';
+import { browserPageVisibility } from './page-visibility';
 
 /** What the host of the page gives start-up: its messenger and the device services behind it. */
 export interface PageHost {
@@ -41,6 +42,7 @@ export function browserLauncherHost(
     database: browserDatabasePlatform(),
     assets: browserAssetLoader,
     clock: systemClock,
+    pageVisibility: browserPageVisibility(document, window),
     location: new BrowserLocationService(),
     system: browserSystemShell,
     crashReporter: buildCrashReporterSettings(),

@@ -9,6 +9,7 @@ import type { AssetLoader } from '../asset-loader';
 import type { Clock } from '../clock';
 import type { Database } from '../db/database';
 import type { UpdateStore } from '../stores/update-store';
+import type { PageVisibility } from './page-visibility';
 
 /**
  * Everything the stores are created with besides the loaded data: the open database, the host and the
@@ -25,6 +26,8 @@ export interface LauncherEnvironment {
   readonly files: FileArea;
   readonly assets: AssetLoader;
   readonly clock: Clock;
+  /** When the page is hidden, the saves still waiting for their time are written at once. */
+  readonly pageVisibility: PageVisibility;
   /** The update store works in browser workers over the private file system, which tests replace. */
   createUpdateStore(
     settings: { readonly autoDownloadUpdates: boolean },

@@ -11,6 +11,7 @@ import type { PackageInfo } from './app-build-info';
 import type { CrashReporterSettings } from './crash-reporter';
 import type { GuardedTarget, RootErrorHandlers } from './guarded-scope';
 import type { LauncherEnvironment } from './launcher-environment';
+import type { PageVisibility } from './page-visibility';
 
 /** What the launcher asks of the system around it, beyond the host's channels. */
 export interface SystemShell {
@@ -35,6 +36,7 @@ export interface LauncherHost {
   readonly database: DatabasePlatform;
   readonly assets: AssetLoader;
   readonly clock: Clock;
+  readonly pageVisibility: PageVisibility;
   readonly location: LocationService;
   readonly system: SystemShell;
   readonly crashReporter: CrashReporterSettings;

@@ -83,6 +83,7 @@ export async function launcherMain(
       files: host.files,
       assets: host.assets,
       clock: host.clock,
+      pageVisibility: host.pageVisibility,
       createUpdateStore: host.createUpdateStore,
     };
     const { data, rootData } = await loadStartUpData(env, () => binding.readPackageInfo());

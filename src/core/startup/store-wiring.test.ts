@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createSimulator } from '../../simulator/create-simulator';
 import { resetLauncherDatabaseForTests } from '../db/launcher-database';
-import { openLauncherDatabaseInMemory } from '../db/test-databases';
+import { openLauncherDatabaseInMemory, tableRows } from '../db/test-databases';
 import { FakeClock } from '../fake-clock';
 import { describeError, setErrorSink } from '../report-error';
+import { FakePageVisibility } from './fake-page-visibility';
 import { loadStartUpData } from './launcher-main';
 import { createRootStores } from './root-stores';
 import { createInnerStores, type InnerStores, LauncherStores } from './store-wiring';
@@ -30,16 +31,19 @@ async function setUp() {
       ],
     },
   });
+  // The clock never moves: a debounced save reaches the database only when something flushes it.
+  const page = new FakePageVisibility();
   const env = testLauncherEnvironment(
     { ...simulator, systemDarkMode: simulator.device },
     db,
     new FakeClock(),
+    page,
   );
   const { data, rootData } = await loadStartUpData(env, async () => ({ version: '1.0.0' }));
   const reported: string[] = [];
   setErrorSink((error) => reported.push(describeError(error)));
   const root = createRootStores(rootData, env);
-  return { db, simulator, env, data, root, reported };
+  return { db, simulator, env, data, root, reported, page };
 }
 
 /** Records, in order, each reload the wiring starts and each time the widget slots follow the layout. */
@@ -121,6 +125,28 @@ describe('createInnerStores', () => {
       shortcut: [stores.shortcuts.current, stores.shortcuts.version],
     }).toEqual(before);
     expect(reported.join('\n')).toContain('No user row with id 0');
+  });
+});
+
+describe('when the page is hidden', () => {
+  it('writes the pending dim level and music autoplay change at once, before their debounce ends', async () => {
+    const { data, root, env, db, page } = await setUp();
+    const stores = createInnerStores(data, root, env, 10);
+    await vi.waitFor(() => expect(stores.shortcuts.version).toBeGreaterThan(0));
+    const radio = stores.apps.allApps.find((app) => app.packageName === RADIO);
+    if (!radio) throw new Error(`${RADIO} is not in the apps store`);
+    const entry = await stores.musicAutoplay.addMusicAutoplayEntry(radio);
+    const stored = async () => ({
+      dimLevel: (await tableRows(db, 'settings'))[0]?.dark_mode_dim_level,
+      delay: (await tableRows(db, 'music_autoplay'))[0]?.delay,
+    });
+    const before = await stored();
+
+    stores.settings.setDarkModeDimLevel(0.25);
+    stores.musicAutoplay.updateMusicAutoplayEntry(entry.copyWith({ delay: 7 }));
+    expect(await stored()).toEqual(before);
+    page.hide();
+    await vi.waitFor(async () => expect(await stored()).toEqual({ dimLevel: 0.25, delay: 7 }));
   });
 });
 

@@ -52,7 +52,8 @@ function autoAppearanceDeps(env: LauncherEnvironment, root: RootStores): AutoApp
  * stores whose rows name apps (settings, dock, gestures, music autoplay, shortcuts) read their rows again
  * right after they are created and after every change of the apps store, in nesting order, since an app
  * they name may be gone. Each reload runs unawaited: one that fails keeps the store's record, does not
- * notify, and is reported. The widget slots follow every change of the current layout.
+ * notify, and is reported. The widget slots follow every change of the current layout. Whenever the page
+ * is hidden, the settings and music autoplay stores write their pending saves at once.
  */
 export function createInnerStores(
   data: StartUpData,
@@ -94,6 +95,11 @@ export function createInnerStores(
     connectivity: env.connectivity,
   });
   followApps(() => musicAutoplay.reloadMusicAutoplayEntries());
+  // A hidden page may never run its timers again: the saves that wait for a slider to stop go now.
+  env.pageVisibility.onHidden(() => {
+    fireAndForget(settings.flushPendingSaves());
+    fireAndForget(musicAutoplay.flushPendingSaves());
+  });
   const defaultShortcut = data.settings.defaultShortcut;
   const shortcuts = new ShortcutsStore(data.currentShortcut, defaultShortcut, { musicAutoplay, dock, db });
   followApps(() => shortcuts.reloadCurrentShortcut());

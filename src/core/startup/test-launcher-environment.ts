@@ -13,7 +13,9 @@ import type { Database } from '../db/database';
 import { debugLog } from '../debug-log';
 import { nodeAssetLoader } from '../node-asset-loader';
 import { UpdateStore } from '../stores/update-store';
+import { FakePageVisibility } from './fake-page-visibility';
 import type { LauncherEnvironment } from './launcher-environment';
+import type { PageVisibility } from './page-visibility';
 
 /** The host's side that a test gives: a simulated head unit's, or fakes. */
 export interface TestHostParts {
@@ -32,6 +34,7 @@ export function testLauncherEnvironment(
   host: TestHostParts,
   db: Database,
   clock: Clock,
+  pageVisibility: PageVisibility = new FakePageVisibility(),
 ): LauncherEnvironment {
   const events = new PlatformEvents(host.messenger);
   return {
@@ -45,6 +48,7 @@ export function testLauncherEnvironment(
     files: host.files,
     assets: nodeAssetLoader,
     clock,
+    pageVisibility,
     createUpdateStore: (settings, build) => {
       const files = new MemoryDownloadFiles();
       return new UpdateStore({
