@@ -111,6 +111,16 @@ describe('AutoAppearanceUpdater.applyAppearanceNow', () => {
     expect(sent).toEqual([true, false, true, false]);
   });
 
+  it('keeps the schedule check running when one application finds no position', async () => {
+    const { device, updater, location, clock } = setUp({ now: '2026-07-15 21:59:50' });
+    await updater.start();
+    location.current = null;
+    await expect(updater.applyAppearanceNow()).rejects.toThrow();
+    expect(clock.pendingTimers).toBe(1);
+    await clock.advance(15_000);
+    expect(device.toggles).toContain(true);
+  });
+
   it('sends the appearance also when the device already shows it', async () => {
     const { device, updater } = setUp({ now: '2026-07-15 12:00', isDark: false });
     await updater.start();
@@ -173,7 +183,7 @@ describe('AutoAppearanceUpdater.applyAppearanceNow', () => {
     expect(device.toggles).toEqual([dark]);
   });
 
-  it('fails without a position or with a failing calculation, and leaves the check stopped', async () => {
+  it('fails without a position or with a failing calculation, and keeps the check running', async () => {
     const noPosition = setUp({ now: '2026-07-15 12:00' });
     noPosition.location.current = null;
     const badSun = setUp({
@@ -186,12 +196,10 @@ describe('AutoAppearanceUpdater.applyAppearanceNow', () => {
     for (const { updater } of [noPosition, badSun]) await updater.start();
     await expect(noPosition.updater.applyAppearanceNow()).rejects.toThrow(/no current position/);
     await expect(badSun.updater.applyAppearanceNow()).rejects.toThrow('Invalid longitude');
+    expect([noPosition.device.toggles, badSun.device.toggles]).toEqual([[], []]);
+    expect(noPosition.clock.pendingTimers).toBe(1);
+    expect(badSun.clock.pendingTimers).toBeGreaterThan(0);
     badSun.updater.stop();
-    expect([noPosition.device.toggles, badSun.device.toggles, noPosition.clock.pendingTimers]).toEqual([
-      [],
-      [],
-      0,
-    ]);
   });
 });
 

@@ -163,14 +163,18 @@ export class AutoAppearanceUpdater {
   async applyAppearanceNow(): Promise<void> {
     this.cancelCheck();
     if (!this.running || !(await this.location.isServiceEnabled())) return;
-    const position = await this.location.currentPosition(ONE_POSITION_REQUEST);
-    const time = this.context.wasOnline() ? this.clock.now() : position.timestamp;
-    if (this.currentMode === AppearanceAutoSource.sunriseSunset)
-      this.takeSunDay(await this.sunDayAt(position, time));
-    if (!this.running) return;
-    const dark = this.polarSun ? this.polarSun === 'night' : isDarkAt(time, this.currentSchedule);
-    await this.host.toggleDarkMode(dark);
-    if (this.running) this.restartAppearanceCheck();
+    try {
+      const position = await this.location.currentPosition(ONE_POSITION_REQUEST);
+      const time = this.context.wasOnline() ? this.clock.now() : position.timestamp;
+      if (this.currentMode === AppearanceAutoSource.sunriseSunset)
+        this.takeSunDay(await this.sunDayAt(position, time));
+      if (!this.running) return;
+      const dark = this.polarSun ? this.polarSun === 'night' : isDarkAt(time, this.currentSchedule);
+      await this.host.toggleDarkMode(dark);
+    } finally {
+      // One failed application (no fix in a tunnel, a host error) must not end the switching for the run.
+      if (this.running) this.restartAppearanceCheck();
+    }
   }
 
   private async sunDayAt(position: Position, time: number): Promise<SunDay> {

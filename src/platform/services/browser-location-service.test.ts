@@ -93,8 +93,9 @@ describe('BrowserLocationService', () => {
     expect(await first).toEqual({ latitude: 59.9, longitude: 30.3, timestamp: 1_700_000_000_000 });
     await expect(second).rejects.toEqual(new LocationError(3, 'Timeout expired'));
     expect(geolocation.oneShots.map((shot) => shot.options)).toEqual([
-      { enableHighAccuracy: false, maximumAge: 0 },
-      { enableHighAccuracy: false, maximumAge: 0, timeout: 5_000 },
+      // A fix up to a minute old will do: Chromium gives no fresh one-off fix while a watch runs.
+      { enableHighAccuracy: false, maximumAge: 60_000 },
+      { enableHighAccuracy: false, maximumAge: 60_000, timeout: 5_000 },
     ]);
   });
 

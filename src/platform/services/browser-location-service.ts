@@ -28,10 +28,17 @@ function toLocationError(error: GeolocationPositionError): LocationError {
 }
 
 /** The lowest accuracy asks for a coarse fix from the network rather than waking the GPS. */
-function positionOptions(request: PositionRequest): PositionOptions {
+/**
+ * How old a fix may be to answer a one-position request. Chromium answers no fresh one-off fix while a
+ * watch runs on the same provider, which would leave the request waiting for ever; a minute is well
+ * within what the sun times need (the stream itself is throttled to one a minute).
+ */
+const CURRENT_POSITION_MAX_AGE_MS = 60_000;
+
+function positionOptions(request: PositionRequest, maximumAge = 0): PositionOptions {
   return {
     enableHighAccuracy: request.accuracy !== 'lowest',
-    maximumAge: 0,
+    maximumAge,
     ...(request.timeLimitMs === null ? {} : { timeout: request.timeLimitMs }),
   };
 }
@@ -91,7 +98,7 @@ export class BrowserLocationService implements LocationService {
       geolocation.getCurrentPosition(
         (position) => resolve(toPosition(position)),
         (error) => reject(toLocationError(error)),
-        positionOptions(request),
+        positionOptions(request, CURRENT_POSITION_MAX_AGE_MS),
       );
     });
   }
