@@ -38,7 +38,7 @@ export function encodeMotionEvent(event: MotionEventRecord, viewId: number, scal
 }
 
 export function sendMotionEvent(
-  views: ViewsChannel,
+  views: Pick<ViewsChannel, 'sendTouch'>,
   viewId: number,
   event: MotionEventRecord,
   scale: number,
