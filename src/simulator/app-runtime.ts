@@ -135,6 +135,18 @@ export class AppRuntime {
     return settled([...deliveries, this.setRunning(display, true, false)]);
   }
 
+  /**
+   * The app in the view opens another app in the same display, as a link or a share does: the view
+   * reports the other package as started.
+   */
+  openInView(viewId: number, packageName: string): Promise<void> {
+    const display = this.displays.require(viewId, 'openInView');
+    this.requireApp(packageName, 'openInView');
+    display.packageName = packageName;
+    this.context.log.write('ActivityTaskManager', `START u0 ${packageName} on the display of view ${viewId}`);
+    return settled([this.setRunning(display, true, false)]);
+  }
+
   /** The app crashes wherever it runs; resolves the views it crashed in. */
   async crash(packageName: string): Promise<number[]> {
     const pid = appPid(packageName);
@@ -188,7 +200,10 @@ export class AppRuntime {
   changeDisplay(
     display: VirtualDisplay,
     change: Partial<
-      Pick<VirtualDisplay, 'width' | 'height' | 'top' | 'left' | 'on' | 'scalingFactor' | 'backPresses'>
+      Pick<
+        VirtualDisplay,
+        'width' | 'height' | 'top' | 'left' | 'on' | 'scalingFactor' | 'backPresses' | 'resizes' | 'offsets'
+      >
     >,
   ): void {
     Object.assign(display, change);
@@ -196,7 +211,7 @@ export class AppRuntime {
   }
 
   touch(argument: DecodedValue): void {
-    const { viewId, touch } = readTouchList(argument);
+    const { viewId, touch } = readTouchList(argument, this.context.clock.monotonic());
     this.displays.addTouch(this.displays.require(viewId, 'touch'), touch, this.touchesEnabled);
     this.context.changed();
   }

@@ -33,6 +33,8 @@ export interface DisplaySummary {
   readonly on: boolean;
   readonly appStarted: boolean;
   readonly crashed: boolean;
+  readonly resizes: number;
+  readonly offsets: number;
   readonly touchCount: number;
   readonly droppedTouches: number;
   readonly recentTouches: readonly TouchRecord[];
@@ -87,6 +89,8 @@ export interface HeadUnitControl {
   update(packageName: string, changes?: { readonly label?: string }): Promise<void>;
   uninstall(packageName: string): Promise<void>;
   crash(packageName: string): Promise<number[]>;
+  /** The app in the view starts another installed app in the same display. */
+  openInView(viewId: number, packageName: string): Promise<void>;
   boot(): Promise<boolean>;
   setConnectivity(connectivity: ConnectivityInput): Promise<boolean>;
   setHotspot(change: { readonly enabled?: boolean; readonly available?: boolean }): Promise<void>;
@@ -185,6 +189,7 @@ export function createControl(parts: ControlParts): HeadUnitControl {
     update: (packageName, changes) => apps.update(packageName, changes),
     uninstall: (packageName) => apps.uninstall(packageName),
     crash: (packageName) => apps.crash(packageName),
+    openInView: (viewId, packageName) => apps.openInView(viewId, packageName),
     boot: () => device.boot(),
     setConnectivity: (connectivity) => device.setConnectivity(connectivityCodes(connectivity)),
     setHotspot: (change) => device.setHotspot(change),

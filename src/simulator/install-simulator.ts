@@ -8,6 +8,7 @@ import { offerDownload } from './browser-download';
 import { canvasIconRenderer } from './canvas-icon-renderer';
 import type { HeadUnitControl } from './control-api';
 import { createSimulator } from './create-simulator';
+import { mountDisplayStage } from './display-stage';
 import { MemoryFiles } from './memory-files';
 import { OpfsFiles } from './opfs-files';
 import { pixelIconRenderer } from './pixel-icon-renderer';
@@ -57,6 +58,7 @@ export function installSimulator(win: Window = window): SimulatedHost {
   document.addEventListener('visibilitychange', () => {
     fireAndForget(device.activity.setPageVisible(document.visibilityState === 'visible'));
   });
+  mountDisplayStage(win, device);
   const ui = mountSimulatorUi(document, simulator, query.has(PANEL_QUERY_PARAMETER));
   document.addEventListener(
     'pointerdown',

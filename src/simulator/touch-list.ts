@@ -15,6 +15,8 @@ export interface TouchRecord {
   readonly eventTime: number;
   readonly action: number;
   readonly pointers: readonly TouchPointer[];
+  /** When the host read it, on the device's monotonic clock (the page's performance clock). */
+  readonly receivedAt: number;
 }
 
 const TOUCH_LIST_LENGTH = 16;
@@ -47,7 +49,10 @@ function list(value: DecodedValue | undefined, what: string): DecodedValue[] {
  * Reads the sixteen values of a forwarded touch: view id, down time, event time, action, pointer
  * count, the pointers' [id, tool type] pairs and nine coordinates each, then the fixed constants.
  */
-export function readTouchList(argument: DecodedValue): {
+export function readTouchList(
+  argument: DecodedValue,
+  receivedAt: number,
+): {
   readonly viewId: number;
   readonly touch: TouchRecord;
 } {
@@ -78,6 +83,7 @@ export function readTouchList(argument: DecodedValue): {
       eventTime: integer(values[2], 'the event time'),
       action: integer(values[3], 'the action'),
       pointers,
+      receivedAt,
     },
   };
 }

@@ -64,6 +64,8 @@ describe('the views channel and the virtual displays of the simulated host', () 
         packageName: APP,
         scalingFactor: 1.15,
         appStarted: true,
+        resizes: 1,
+        offsets: 1,
         touchCount: 2,
         droppedTouches: 0,
       }),
@@ -73,6 +75,7 @@ describe('the views channel and the virtual displays of the simulated host', () 
       eventTime: 120,
       action: 1,
       pointers: [{ id: 0, toolType: 1, x: 10, y: 20 }],
+      receivedAt: expect.any(Number),
     });
     await probe.callView('dispose', { id: 0 });
     expect(probe.simulator.control.displays()).toEqual([]);
@@ -118,7 +121,7 @@ describe('the views channel and the virtual displays of the simulated host', () 
     expect(probe.simulator.control.displays()[0]).toMatchObject({ touchCount: 1, droppedTouches: 1 });
   });
 
-  it('reports the start, the move to another view, a stop and a crash on the status channel', async () => {
+  it('reports the start, the move to another view, a stop, a crash and another app on the status channel', async () => {
     const probe = startProbe();
     const { events } = await probe.listen('virtualDisplayStatus');
     await create(probe, 0);
@@ -128,6 +131,8 @@ describe('the views channel and the virtual displays of the simulated host', () 
     await probe.call('launchAppInView', { viewId: 0, packageName: OTHER, scalingFactor: 1 });
     await probe.call('killApp', { packageName: OTHER });
     expect(await probe.run(probe.simulator.control.crash(APP))).toEqual([1]);
+    await probe.call('launchAppInView', { viewId: 0, packageName: APP, scalingFactor: 1 });
+    await probe.run(probe.simulator.control.openInView(0, OTHER));
     expect(events).toEqual([
       status(0, true, APP, false),
       status(0, false, APP, false),
@@ -135,6 +140,8 @@ describe('the views channel and the virtual displays of the simulated host', () 
       status(0, true, OTHER, false),
       status(0, false, OTHER, false),
       status(1, false, APP, true),
+      status(0, true, APP, false),
+      status(0, true, OTHER, false),
     ]);
   });
 

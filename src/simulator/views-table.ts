@@ -30,12 +30,20 @@ export function viewsChannelHandler(apps: AppRuntime): CallHandler {
       }
       case 'resize': {
         const display = displays.require(a.int('id'), 'resize');
-        apps.changeDisplay(display, { width: a.number('width'), height: a.number('height') });
+        apps.changeDisplay(display, {
+          width: a.number('width'),
+          height: a.number('height'),
+          resizes: display.resizes + 1,
+        });
         return { width: float64(display.width), height: float64(display.height) };
       }
       case 'offset': {
         const display = displays.require(a.int('id'), 'offset');
-        apps.changeDisplay(display, { top: a.number('top'), left: a.number('left') });
+        apps.changeDisplay(display, {
+          top: a.number('top'),
+          left: a.number('left'),
+          offsets: display.offsets + 1,
+        });
         return null;
       }
       case 'dispose':

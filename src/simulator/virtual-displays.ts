@@ -19,6 +19,9 @@ export interface VirtualDisplay {
   scalingFactor: number;
   appStarted: boolean;
   crashed: boolean;
+  /** How many resize and offset calls reached the display after its create. */
+  resizes: number;
+  offsets: number;
   touchCount: number;
   /** Touches that arrived while the touches gate was closed. */
   droppedTouches: number;
@@ -59,6 +62,8 @@ export class VirtualDisplays {
       scalingFactor: 1,
       appStarted: false,
       crashed: false,
+      resizes: 0,
+      offsets: 0,
       touchCount: 0,
       droppedTouches: 0,
       recentTouches: [],

@@ -11,6 +11,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     main: `${root}index.html`,
     databaseHarness: `${root}tests/e2e/harness/database.html`,
     deviceServicesHarness: `${root}tests/e2e/harness/device-services.html`,
+    appViewsHarness: `${root}tests/e2e/harness/app-views.html`,
     updateHarness: `${root}tests/e2e/harness/update.html`,
     shellHarness: `${root}tests/e2e/harness/shell.html`,
   };

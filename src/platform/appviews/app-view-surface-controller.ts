@@ -3,8 +3,9 @@ import { debugLog } from '../../core/debug-log';
 import { fireAndForget, reportError } from '../../core/report-error';
 import type { ViewsChannel } from '../channels/views-channel';
 import { sendMotionEvent } from './encode-motion-event';
-import type { Point } from './forwarded-pointer';
+import type { ForwardedPointer, Point } from './forwarded-pointer';
 import type { MotionEventRecord } from './motion-event';
+import { TouchForwarder } from './touch-forwarder';
 import {
   hostViewOffset,
   hostViewSize,
@@ -40,12 +41,14 @@ export interface AppViewSurfaceDeps {
  */
 export class AppViewSurfaceController extends ChangeNotifier {
   readonly viewId: number;
+  /** The pointers down on the view; they outlive the component that shows it, as the view does. */
+  readonly touches = new TouchForwarder();
   /** Called once the host has created the view, unless the surface was disposed meanwhile. */
   onCreated: ((viewId: number) => void) | null = null;
   private current: AppViewPhase = 'waitingForSize';
   private scales: HostScales;
   private readonly views: AppViewSurfaceDeps['views'];
-  /** The size the host has, or is being told. */
+  /** The size the host has, or is being told, in its pixels. */
   private sentSize: Size | null = null;
   /** The latest size seen while the host was still busy with an earlier one. */
   private pendingSize: Size | null = null;
@@ -95,6 +98,12 @@ export class AppViewSurfaceController extends ChangeNotifier {
     fireAndForget(this.views.offsetView(this.viewId, top, left));
   }
 
+  /** A pointer event on the view becomes a motion event for its app, when it makes one. */
+  forwardPointer(event: ForwardedPointer): void {
+    const record = this.touches.dispatchPointerEvent(event);
+    if (record) this.sendTouch(record);
+  }
+
   sendTouch(event: MotionEventRecord): void {
     if (this.current !== 'created') return;
     fireAndForget(sendMotionEvent(this.views, this.viewId, event, this.scales.interfaceScale));
@@ -112,10 +121,10 @@ export class AppViewSurfaceController extends ChangeNotifier {
   /** A create that the host refuses leaves the surface creating, with its indicator. */
   private async createAppView(size: Size): Promise<void> {
     this.current = 'creating';
-    this.sentSize = size;
+    const hostSize = hostViewSize(size, this.scales.interfaceScale);
+    this.sentSize = hostSize;
     this.notify();
-    const { width, height } = hostViewSize(size, this.scales.interfaceScale);
-    await this.views.createView(this.viewId, width, height);
+    await this.views.createView(this.viewId, hostSize.width, hostSize.height);
     // Disposed while the host was creating the view: nobody may start using a dead view.
     if (this.phase === 'disposed') return;
     this.current = 'created';
@@ -132,12 +141,12 @@ export class AppViewSurfaceController extends ChangeNotifier {
       this.pendingSize = size;
       return;
     }
-    if (this.sentSize && sameSize(this.sentSize, size)) return;
+    const hostSize = hostViewSize(size, this.scales.interfaceScale);
+    if (this.sentSize && sameSize(this.sentSize, hostSize)) return;
     this.resizing = true;
-    this.sentSize = size;
-    const { width, height } = hostViewSize(size, this.scales.interfaceScale);
+    this.sentSize = hostSize;
     this.views
-      .resizeView(this.viewId, width, height)
+      .resizeView(this.viewId, hostSize.width, hostSize.height)
       .catch(reportError)
       .finally(() => {
         this.resizing = false;

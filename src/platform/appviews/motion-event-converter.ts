@@ -73,6 +73,14 @@ export class MotionEventConverter {
     if (this.propertiesByPointer.size === 0) this.downTime = null;
   }
 
+  /** Lets go of every pointer without telling the app, as when the view leaves the page. */
+  forgetAll(): void {
+    this.coordsByPointer.clear();
+    this.propertiesByPointer.clear();
+    this.usedPointerIds.clear();
+    this.downTime = null;
+  }
+
   /**
    * The browser reports a move for one pointer at a time, so every move is sent, each with the
    * coordinates of all pointers that are down.

@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest';
+import { FakeClock } from '../../core/fake-clock';
+import { clockTicker } from '../../home/kit/animation-ticker';
+import { FrameLoop } from './frame-loop';
+
+describe('FrameLoop', () => {
+  it('runs each callback once per frame while registered, and asks for no frames without work', async () => {
+    const clock = new FakeClock();
+    const frames = new FrameLoop(clockTicker(clock, 10));
+    const seen: string[] = [];
+    const stopA = frames.add(() => seen.push('a'));
+    const stopB = frames.add(() => seen.push('b'));
+    await clock.advance(25);
+    stopA();
+    await clock.advance(10);
+    stopB();
+    await clock.advance(10);
+    expect(seen).toEqual(['a', 'b', 'a', 'b', 'b']);
+    expect(clock.pendingTimers).toBe(0);
+  });
+});

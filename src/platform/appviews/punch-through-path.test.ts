@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { punchThroughClip } from './punch-through-path';
+import { smoothCornerPath } from './smooth-corner-shape';
+
+describe('punchThroughClip', () => {
+  it('is the whole layer when no view shows', () => {
+    expect(punchThroughClip(300, 200, [])).toBe('path(evenodd, "M 0 0 h 300 v 200 h -300 Z")');
+  });
+
+  it('cuts a square hole and a smoothly rounded one where the views are', () => {
+    const clip = punchThroughClip(1000, 600, [
+      { rect: { x: 10, y: 20, width: 100, height: 50 }, rounded: false },
+      { rect: { x: 500, y: 40, width: 200, height: 100 }, rounded: true },
+    ]);
+    expect(clip).toBe(
+      `path(evenodd, "M 0 0 h 1000 v 600 h -1000 Z M 10 20 h 100 v 50 h -100 Z ${smoothCornerPath({ x: 500, y: 40, width: 200, height: 100 })}")`,
+    );
+  });
+});
+
+describe('smoothCornerPath', () => {
+  it('rounds with radius 24 and moves only the absolute points', () => {
+    const atOrigin = smoothCornerPath({ x: 0, y: 0, width: 200, height: 100 });
+    const moved = smoothCornerPath({ x: 5, y: 7, width: 200, height: 100 });
+    expect(atOrigin.startsWith('M 152 0 c')).toBe(true);
+    expect(moved.startsWith('M 157 7 c')).toBe(true);
+    expect(moved).toContain('L 205 59');
+    // The curves are relative, so they stay as they are.
+    expect(moved.replace(/[ML] \S+ \S+/g, '')).toBe(atOrigin.replace(/[ML] \S+ \S+/g, ''));
+  });
+});

@@ -1,0 +1,91 @@
+import { appViewFrames, type FrameLoop } from './frame-loop';
+import { type Hole, punchThroughClip } from './punch-through-path';
+
+interface HoleEntry {
+  readonly element: Element;
+  readonly rounded: boolean;
+}
+
+interface CutLayer {
+  readonly element: HTMLElement;
+  clip: string;
+}
+
+/**
+ * Where the launcher must be transparent for the apps beneath the page to show, and the layers that
+ * cut those holes. Each frame while a hole is registered, every cut layer gets one `clip-path` with all
+ * holes in its own coordinates (launcher units); it is written only when it changed, without React.
+ */
+export class PunchThroughRegistry {
+  /** CSS pixels of the page to launcher units: the root's inverse transform ratio. */
+  unitsPerPixel = 1;
+  private readonly holes = new Set<HoleEntry>();
+  private readonly layers = new Set<CutLayer>();
+  private stopFrames: (() => void) | null = null;
+
+  constructor(private readonly frames: FrameLoop = appViewFrames) {}
+
+  /** The element's box becomes a hole (with smooth corners when rounded); returns its removal. */
+  addHole(element: Element, rounded: boolean): () => void {
+    const entry = { element, rounded };
+    this.holes.add(entry);
+    this.stopFrames ??= this.frames.add(() => this.applyClips());
+    return () => {
+      this.holes.delete(entry);
+      if (this.holes.size > 0) return;
+      this.stopFrames?.();
+      this.stopFrames = null;
+      this.applyClips();
+    };
+  }
+
+  addCutLayer(element: HTMLElement): () => void {
+    const layer: CutLayer = { element, clip: '' };
+    this.layers.add(layer);
+    this.applyClip(layer, this.holeRects());
+    return () => {
+      this.layers.delete(layer);
+      element.style.clipPath = '';
+    };
+  }
+
+  private holeRects(): { readonly box: DOMRect; readonly rounded: boolean }[] {
+    return [...this.holes].map((hole) => ({
+      box: hole.element.getBoundingClientRect(),
+      rounded: hole.rounded,
+    }));
+  }
+
+  private applyClips(): void {
+    if (this.layers.size === 0) return;
+    const rects = this.holeRects();
+    for (const layer of this.layers) this.applyClip(layer, rects);
+  }
+
+  private applyClip(
+    layer: CutLayer,
+    rects: readonly { readonly box: DOMRect; readonly rounded: boolean }[],
+  ): void {
+    let clip = '';
+    if (rects.length > 0) {
+      const scale = this.unitsPerPixel;
+      const own = layer.element.getBoundingClientRect();
+      const holes: Hole[] = rects.map(({ box, rounded }) => ({
+        rect: {
+          x: (box.left - own.left) * scale,
+          y: (box.top - own.top) * scale,
+          width: box.width * scale,
+          height: box.height * scale,
+        },
+        rounded,
+      }));
+      clip = punchThroughClip(own.width * scale, own.height * scale, holes);
+    }
+    if (clip === layer.clip) return;
+    layer.clip = clip;
+    layer.element.style.clipPath = clip;
+  }
+}
+
+/** The registry of the page. */
+export const punchThroughRegistry = new PunchThroughRegistry();

@@ -1,0 +1,33 @@
+import { getSvgPath } from 'figma-squircle';
+
+/** The rounding of app views in a slot and of the panels around them: a squircle, not a circular arc. */
+export const SMOOTH_CORNER_RADIUS = 24;
+export const SMOOTH_CORNER_SMOOTHING = 1.0;
+
+export interface Rect {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+const ABSOLUTE_POINT = /([ML]) (-?[\d.]+) (-?[\d.]+)/g;
+
+/** The shape's outline as SVG path data; only its moves and lines are absolute, so only they shift. */
+export function smoothCornerPath(rect: Rect): string {
+  const path = getSvgPath({
+    width: rect.width,
+    height: rect.height,
+    cornerRadius: SMOOTH_CORNER_RADIUS,
+    cornerSmoothing: SMOOTH_CORNER_SMOOTHING,
+  });
+  if (rect.x === 0 && rect.y === 0) return path;
+  return path.replace(
+    ABSOLUTE_POINT,
+    (_, command: string, x: string, y: string) => `${command} ${Number(x) + rect.x} ${Number(y) + rect.y}`,
+  );
+}
+
+export function rectPath(rect: Rect): string {
+  return `M ${rect.x} ${rect.y} h ${rect.width} v ${rect.height} h ${-rect.width} Z`;
+}
