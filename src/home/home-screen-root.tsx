@@ -1,10 +1,13 @@
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { AppRecord } from '../core/model/app-record';
 import { DockSide } from '../core/model/layout-enums';
 import { AppearanceAutoSource } from '../core/model/settings-enums';
+import { Shortcut, type SideIndex } from '../core/model/shortcut';
 import { fireAndForget } from '../core/report-error';
 import {
   AppBuildInfoContext,
   AppsStoreContext,
+  AppViewsStoreContext,
   DockStoreContext,
   SettingsStoreContext,
   ShortcutsStoreContext,
@@ -12,18 +15,22 @@ import {
 import { useProvided } from '../core/shell/provided-context';
 import { useSelector } from '../core/use-selector';
 import { type S, useMessages } from '../l10n/messages';
+import { punchThroughRegistry } from '../platform/appviews/punch-through-registry';
+import { openAppFromList } from '../platform/services/app-launching';
 import styles from './home-screen-root.module.css';
+import { InterimAppList } from './interim-app-list';
+import { InterimWidgetArea } from './interim-widget-area';
 import { useScreenMetrics } from './screen-metrics-scope';
+import { useHomeLifecycle } from './use-home-lifecycle';
 
-function SideOfLayout({ app, side, messages }: { app: AppRecord | null; side: string; messages: S }) {
-  // A hidden virtual app such as the welcome tour has no label: its id says which it is.
-  const label = app?.labelOf(messages) ?? '';
-  return (
-    <section className={styles.side} data-testid={`home-app-${side}`} data-package={app?.packageName ?? ''}>
-      <span className={styles.label}>{label || app?.packageName || '—'}</span>
-      {label && <span className={styles.detail}>{app?.packageName}</span>}
-    </section>
-  );
+/** The home screen's background, beneath the app views: it leaves their holes. */
+function Backdrop() {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    return element ? punchThroughRegistry.addCutLayer(element) : undefined;
+  }, []);
+  return <div ref={ref} className={styles.backdrop} />;
 }
 
 /**
@@ -58,33 +65,83 @@ function AutoAppearanceControls({ messages }: { messages: S }) {
   );
 }
 
+/** The layout with its two apps exchanged, each keeping its scale. */
+function swapped(layout: Shortcut): Shortcut {
+  return new Shortcut({
+    ...layout,
+    appLeft: layout.appRight,
+    appRight: layout.appLeft,
+    scaleLeft: layout.scaleRight,
+    scaleRight: layout.scaleLeft,
+  });
+}
+
 /**
- * The home screen for now: the current layout's two apps and its preset, the dock's side and pinning
- * and automatic appearance (which can be changed here), how many apps the launcher knows and the build,
- * so that start-up and the stores can be seen working. The home layouts replace it.
+ * The home screen for now: the current layout's two apps live side by side (or one above the other),
+ * split by its preset; a plain app list that opens an app or puts it into a side; the dock's side and
+ * pinning and automatic appearance; how many apps the launcher knows and the build. The home and back keys and the activity's start and
+ * stop are handled as the home layouts will. The home layouts replace it.
  */
 export function HomeScreenRoot() {
   const messages = useMessages();
+  const { events, launch } = useHomeLifecycle();
   const shortcuts = useProvided(ShortcutsStoreContext);
   const dockStore = useProvided(DockStoreContext);
   const apps = useProvided(AppsStoreContext);
+  const appViews = useProvided(AppViewsStoreContext);
   const current = useSelector(shortcuts, (store) => store.current);
   // The dock record's side and pinning change in place: select the fields, not the record.
   const side = useSelector(dockStore, (store) => store.dock.side);
   const pinned = useSelector(dockStore, (store) => store.dock.pinned);
   const appCount = useSelector(apps, (store) => store.allApps.length);
+  const listShown = useSelector(appViews, (store) => store.appListShown);
+  /** The side the open list puts its app into; null: the list opens the app. */
+  const [pickingFor, setPickingFor] = useState<SideIndex | null>(null);
   const { landscape } = useScreenMetrics();
   const { buildHash } = useProvided(AppBuildInfoContext);
+
+  const showList = (forSide: SideIndex | null) => {
+    setPickingFor(forSide);
+    appViews.setAppListShown(true);
+  };
+  const closeList = () => {
+    appViews.setAppListShown(false);
+    fireAndForget(events.enableTouches());
+  };
+  const pick =
+    pickingFor === null
+      ? undefined
+      : (app: AppRecord) => {
+          shortcuts.setSideApp(pickingFor, app);
+          closeList();
+        };
+
   return (
     <main className={`${styles.home} ${landscape ? '' : styles.portrait}`} data-testid="interim-home">
-      <div className={styles.layout}>
-        <SideOfLayout app={current.appLeft} side="left" messages={messages} />
-        <SideOfLayout app={current.appRight} side="right" messages={messages} />
-      </div>
+      <Backdrop />
+      <InterimWidgetArea />
       <div className={styles.bar}>
         <span data-testid="home-preset">
           {messages.preset}: {current.preset.name}
         </span>
+        <fieldset className={styles.choice} aria-label={messages.launchAppAction}>
+          <button type="button" aria-label={`${messages.launchAppAction} ◧`} onClick={() => showList(0)}>
+            ◧
+          </button>
+          <button type="button" aria-label={`${messages.launchAppAction} ◨`} onClick={() => showList(1)}>
+            ◨
+          </button>
+          <button
+            type="button"
+            aria-label={messages.moveApp}
+            onClick={() => fireAndForget(shortcuts.applyShortcut(swapped(current)))}
+          >
+            ⇆
+          </button>
+          <button type="button" data-testid="home-app-count" onClick={() => showList(null)}>
+            ⊞ {appCount}
+          </button>
+        </fieldset>
         <fieldset className={styles.choice} aria-label={messages.dockHeader}>
           {[DockSide.left, DockSide.right].map((option) => (
             <button
@@ -106,11 +163,17 @@ export function HomeScreenRoot() {
           {messages.pinned}
         </label>
         <AutoAppearanceControls messages={messages} />
-        <span data-testid="home-app-count">⊞ {appCount}</span>
         <span className={styles.detail} data-testid="home-build">
           {messages.build(buildHash)}
         </span>
       </div>
+      {listShown && (
+        <InterimAppList
+          host={events}
+          onChoose={(app) => fireAndForget(openAppFromList(launch, app, pick))}
+          onClose={closeList}
+        />
+      )}
     </main>
   );
 }

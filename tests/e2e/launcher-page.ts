@@ -58,6 +58,25 @@ export class LauncherPage {
     return this.page.getByTestId('home-app-count');
   }
 
+  /** The plain list of apps that the app count opens. */
+  get appList(): Locator {
+    return this.page.getByTestId('interim-app-list');
+  }
+
+  /** Puts the app with this label into the side, through the side's button and the app list. */
+  async pickApp(side: Side, label: string): Promise<void> {
+    await this.home
+      .getByRole('button', { name: `Launch App ${side === 'left' ? '◧' : '◨'}`, exact: true })
+      .click();
+    await this.appList.getByRole('button', { name: label, exact: true }).click();
+    await expect(this.appList).toHaveCount(0);
+  }
+
+  /** Exchanges the two sides' apps. */
+  async swapSides(): Promise<void> {
+    await this.home.getByRole('button', { name: 'Move App', exact: true }).click();
+  }
+
   /** The bar of the start-delay splash. */
   get splashBar(): Locator {
     return this.page.getByRole('progressbar');

@@ -1,5 +1,6 @@
 import type { LogMonitor } from '../../platform/services/log-monitor';
 import type { AppBuildInfo } from '../startup/app-build-info';
+import type { AppViewsStore } from '../stores/app-views-store';
 import type { AppsStore } from '../stores/apps-store';
 import type { ClockStore } from '../stores/clock-store';
 import type { ConnectivityStore } from '../stores/connectivity-store';
@@ -19,6 +20,7 @@ import { providedContext } from './provided-context';
 export const AppBuildInfoContext = providedContext<AppBuildInfo>('AppBuildInfo');
 export const ConnectivityStoreContext = providedContext<ConnectivityStore>('ConnectivityStore');
 export const LogMonitorContext = providedContext<LogMonitor>('LogMonitor');
+export const AppViewsStoreContext = providedContext<AppViewsStore>('AppViewsStore');
 export const VirtualAppStoreContext = providedContext<VirtualAppStore>('VirtualAppStore');
 export const DarkModeDimStoreContext = providedContext<DarkModeDimStore>('DarkModeDimStore');
 export const ClockStoreContext = providedContext<ClockStore>('ClockStore');

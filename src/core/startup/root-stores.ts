@@ -1,8 +1,9 @@
 import { LogMonitor } from '../../platform/services/log-monitor';
+import { AppViewsStore } from '../stores/app-views-store';
 import { ClockStore } from '../stores/clock-store';
 import { ConnectivityStore } from '../stores/connectivity-store';
 import { DarkModeDimStore } from '../stores/dark-mode-dim-store';
-import { type PendingAppPlacement, VirtualAppStore } from '../stores/virtual-app-store';
+import { VirtualAppStore } from '../stores/virtual-app-store';
 import type { AppBuildInfo } from './app-build-info';
 import type { LauncherEnvironment } from './launcher-environment';
 import type { RootLayerData } from './start-up-data';
@@ -12,19 +13,11 @@ export interface RootStores {
   readonly buildInfo: AppBuildInfo;
   readonly connectivity: ConnectivityStore;
   readonly logMonitor: LogMonitor;
+  readonly appViews: AppViewsStore;
   readonly virtualApps: VirtualAppStore;
   readonly darkModeDim: DarkModeDimStore;
   readonly clock: ClockStore;
 }
-
-/**
- * The app views store, which sits between the log monitor and the virtual app store, comes with the live
- * app views; until then no app is ever queued for full screen, so there is nothing for a virtual app to
- * replace.
- */
-const noAppViews: PendingAppPlacement = {
-  clearPendingAppPlacement() {},
-};
 
 /** Creates the root layer in its fixed order. */
 export function createRootStores(data: RootLayerData, env: LauncherEnvironment): RootStores {
@@ -36,12 +29,13 @@ export function createRootStores(data: RootLayerData, env: LauncherEnvironment):
     host: env.events,
     clock: env.clock,
   });
-  const virtualApps = new VirtualAppStore({ appViews: noAppViews, clock: env.clock });
+  const appViews = new AppViewsStore();
+  const virtualApps = new VirtualAppStore({ appViews, clock: env.clock });
   const darkModeDim = new DarkModeDimStore(
     settings.darkModeDim,
     settings.darkModeDimLevel,
     settings.darkModeDimWidgets,
   );
   const clock = new ClockStore(data.clockSettings, { db: env.db });
-  return { buildInfo: data.buildInfo, connectivity, logMonitor, virtualApps, darkModeDim, clock };
+  return { buildInfo: data.buildInfo, connectivity, logMonitor, appViews, virtualApps, darkModeDim, clock };
 }

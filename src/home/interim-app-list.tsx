@@ -1,0 +1,43 @@
+import { useEffect } from 'react';
+import type { AppRecord } from '../core/model/app-record';
+import { fireAndForget } from '../core/report-error';
+import { AppsStoreContext } from '../core/shell/launcher-contexts';
+import { useProvided } from '../core/shell/provided-context';
+import { useSelector } from '../core/use-selector';
+import { useMessages } from '../l10n/messages';
+import type { HostMethodClient } from '../platform/channels/host-method-client';
+import styles from './home-screen-root.module.css';
+
+export interface InterimAppListProps {
+  readonly host: Pick<HostMethodClient, 'disableTouches'>;
+  readonly onChoose: (app: AppRecord) => void;
+  readonly onClose: () => void;
+}
+
+/**
+ * The installed apps as a plain list over the home screen, until the app drawer comes. It covers the
+ * app views, so it turns their touches off while it shows; whoever closes it turns them on again.
+ */
+export function InterimAppList({ host, onChoose, onClose }: InterimAppListProps) {
+  const messages = useMessages();
+  const apps = useSelector(useProvided(AppsStoreContext), (store) => store.allApps);
+  useEffect(() => fireAndForget(host.disableTouches()), [host]);
+  return (
+    <div className={styles.appList} data-testid="interim-app-list">
+      <ul>
+        {apps
+          .filter((app) => !app.isVirtual && !app.hidden)
+          .map((app) => (
+            <li key={app.packageName}>
+              <button type="button" onClick={() => onChoose(app)}>
+                {app.labelOf(messages) || app.packageName}
+              </button>
+            </li>
+          ))}
+      </ul>
+      <button type="button" className={styles.closeList} onClick={onClose}>
+        {messages.close}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,77 @@
+import { useEffect, useMemo, useState } from 'react';
+import {
+  AppsStoreContext,
+  AppViewsStoreContext,
+  DockStoreContext,
+  MusicAutoplayStoreContext,
+  SettingsStoreContext,
+  ShortcutsStoreContext,
+  UpdateStoreContext,
+  VirtualAppStoreContext,
+} from '../core/shell/launcher-contexts';
+import { useProvided } from '../core/shell/provided-context';
+import { PlatformEvents } from '../platform/channels/platform-events';
+import { ActivityLifecycle, subscribeLifecycleEvents } from '../platform/services/activity-lifecycle';
+import type { AppLaunchContext } from '../platform/services/app-launching';
+import type { AppPickerStrip, NavigationContext } from '../platform/services/navigation-button';
+
+/** The slot control strips come with the widget slots layer; until then there is no picker to close. */
+const noAppPickerStrips = (): readonly (AppPickerStrip | null)[] => [];
+
+export interface HomeScreenContexts {
+  readonly events: PlatformEvents;
+  readonly navigation: NavigationContext;
+  readonly launch: AppLaunchContext;
+}
+
+/**
+ * The stores and the host as the home screen's key, launch and lifecycle handling take them, and the
+ * home screen's subscriptions for as long as it shows: the home key, the back key (which never leaves
+ * the home screen) and the activity's start and stop. The first activity start after launch is lighter.
+ */
+export function useHomeLifecycle(): HomeScreenContexts {
+  const appViews = useProvided(AppViewsStoreContext);
+  const virtualApps = useProvided(VirtualAppStoreContext);
+  const apps = useProvided(AppsStoreContext);
+  const settings = useProvided(SettingsStoreContext);
+  const dock = useProvided(DockStoreContext);
+  const update = useProvided(UpdateStoreContext);
+  const musicAutoplay = useProvided(MusicAutoplayStoreContext);
+  const shortcuts = useProvided(ShortcutsStoreContext);
+  const events = PlatformEvents.instance;
+
+  const contexts = useMemo<HomeScreenContexts>(
+    () => ({
+      events,
+      navigation: {
+        dock,
+        shortcuts,
+        virtualApps,
+        appViews,
+        host: events,
+        appPickerStrips: noAppPickerStrips,
+      },
+      launch: { appViews, virtualApps, settings, dock, host: events },
+    }),
+    [dock, shortcuts, virtualApps, appViews, settings],
+  );
+  const [lifecycle] = useState(
+    () =>
+      new ActivityLifecycle({
+        appViews,
+        virtualApps,
+        dock,
+        apps,
+        settings,
+        musicAutoplay,
+        update,
+        host: events,
+        appPickerStrips: noAppPickerStrips,
+      }),
+  );
+  useEffect(
+    () => subscribeLifecycleEvents(events, events.messenger, contexts.navigation, lifecycle),
+    [contexts, lifecycle],
+  );
+  return contexts;
+}
