@@ -1,8 +1,22 @@
 /** A growing little-endian buffer; alignment is counted from the start of the message. */
 export class ByteWriter {
-  private buffer = new Uint8Array(64);
-  private view = new DataView(this.buffer.buffer);
+  private buffer: Uint8Array;
+  private view: DataView;
   private length = 0;
+
+  constructor(capacity = 64) {
+    this.buffer = new Uint8Array(capacity);
+    this.view = new DataView(this.buffer.buffer);
+  }
+
+  get capacity(): number {
+    return this.buffer.length;
+  }
+
+  /** Starts a new message in the same buffer. */
+  reset(): void {
+    this.length = 0;
+  }
 
   writeUint8(value: number): void {
     this.reserve(1);
@@ -61,6 +75,8 @@ export class ByteWriter {
   align(alignment: number): void {
     const padding = (alignment - (this.length % alignment)) % alignment;
     this.reserve(padding);
+    // A reused buffer still holds an earlier message's bytes here.
+    this.buffer.fill(0, this.length, this.length + padding);
     this.length += padding;
   }
 
@@ -76,5 +92,27 @@ export class ByteWriter {
     next.set(this.buffer.subarray(0, this.length));
     this.buffer = next;
     this.view = new DataView(next.buffer);
+  }
+}
+
+/** Messages up to this size reuse one buffer; a larger one gets its own, which is not kept. */
+const KEPT_CAPACITY = 64 * 1024;
+let kept: ByteWriter | null = null;
+
+/**
+ * The bytes of one message written by `write`. Allocating buffers costs more than writing a small
+ * message (a touch list is sent on every pointer move), so the writer's buffer is reused from message
+ * to message and only the result is a new array. A message built while another is being built (which
+ * the codec never does) simply gets a writer of its own.
+ */
+export function buildMessage(write: (writer: ByteWriter) => void): Uint8Array {
+  const writer = kept ?? new ByteWriter(1024);
+  kept = null;
+  try {
+    writer.reset();
+    write(writer);
+    return writer.toBytes();
+  } finally {
+    if (writer.capacity <= KEPT_CAPACITY) kept = writer;
   }
 }

@@ -1,5 +1,5 @@
 import { ByteReader } from './byte-reader';
-import { ByteWriter } from './byte-writer';
+import { buildMessage } from './byte-writer';
 import type { CodecValue, DecodedValue } from './codec-value';
 import { HostError } from './host-error';
 import { readValue, writeValue } from './standard-codec';
@@ -14,10 +14,10 @@ export interface MethodCall {
 
 /** A call is the method name as a string value followed by the argument value (null when absent). */
 export function encodeMethodCall(method: string, argument: CodecValue = null): Uint8Array {
-  const writer = new ByteWriter();
-  writeValue(writer, method);
-  writeValue(writer, argument);
-  return writer.toBytes();
+  return buildMessage((writer) => {
+    writeValue(writer, method);
+    writeValue(writer, argument);
+  });
 }
 
 export function decodeMethodCall(bytes: Uint8Array): MethodCall {
@@ -30,10 +30,10 @@ export function decodeMethodCall(bytes: Uint8Array): MethodCall {
 }
 
 export function encodeSuccessEnvelope(value: CodecValue): Uint8Array {
-  const writer = new ByteWriter();
-  writer.writeUint8(SUCCESS);
-  writeValue(writer, value);
-  return writer.toBytes();
+  return buildMessage((writer) => {
+    writer.writeUint8(SUCCESS);
+    writeValue(writer, value);
+  });
 }
 
 export function encodeErrorEnvelope(
@@ -41,12 +41,12 @@ export function encodeErrorEnvelope(
   message: string | null = null,
   details: CodecValue = null,
 ): Uint8Array {
-  const writer = new ByteWriter();
-  writer.writeUint8(ERROR);
-  writeValue(writer, code);
-  writeValue(writer, message);
-  writeValue(writer, details);
-  return writer.toBytes();
+  return buildMessage((writer) => {
+    writer.writeUint8(ERROR);
+    writeValue(writer, code);
+    writeValue(writer, message);
+    writeValue(writer, details);
+  });
 }
 
 /**

@@ -92,6 +92,18 @@ describe('standard codec', () => {
     }
   });
 
+  it('pads with zeros after a larger message left other bytes in the reused buffer', () => {
+    encodeValue(new Uint8Array(200).fill(0xff));
+    expect([...encodeValue(float64(1))]).toEqual([6, ...pad(7), ...DOUBLE_ONE]);
+  });
+
+  it('gives each message its own bytes, however many are encoded after it', () => {
+    const first = encodeValue([1, 2, 3]);
+    const copy = [...first];
+    encodeValue(['another', 'message', 4.5]);
+    expect([...first]).toEqual(copy);
+  });
+
   it('aligns doubles and typed arrays from the start of the message, whatever comes before', () => {
     for (let prefix = 0; prefix <= 8; prefix++) {
       const value = [

@@ -1,5 +1,5 @@
 import { ByteReader } from './byte-reader';
-import { ByteWriter } from './byte-writer';
+import { type ByteWriter, buildMessage } from './byte-writer';
 import { CodecError } from './codec-error';
 import type { CodecValue, DecodedValue } from './codec-value';
 import { Float64 } from './float64';
@@ -271,9 +271,7 @@ export function readValue(reader: ByteReader): DecodedValue {
 
 /** A message that is one value. */
 export function encodeValue(value: CodecValue): Uint8Array {
-  const writer = new ByteWriter();
-  writeValue(writer, value);
-  return writer.toBytes();
+  return buildMessage((writer) => writeValue(writer, value));
 }
 
 /** Decodes a message that is exactly one value; anything else throws a CodecError. */
