@@ -4,6 +4,8 @@
 // Navigation benchmarks (bench/*.nav.ts) load whole pages of the same build, the launcher's own among
 // them: each exports the extra `pages` it needs built and a default function that drives the browser
 // through the helpers it is given (see bench/navigation-bench.ts).
+// A page that registers CPU throttling rates (registerBenchmark's second argument) runs once per rate
+// in each round, in a fresh context with the rate set over CDP; its figures are named with the rate.
 // Then runs the Node benchmarks (bench/*.bench.ts, each a default-exported function that prints its
 // own figures beside their references).
 // BENCH_ROUNDS sets the number of rounds (default 5); BENCH_ONLY=name runs one benchmark (e.g. database).
@@ -52,23 +54,52 @@ function printFigure(name, runs, referenceName, references, unit = ms) {
   );
 }
 
+/** A figure's own unit (such as "/frame"), printed like milliseconds. */
+const unitOf = (name) => (value) => `${value.toFixed(1)} ${name}`.padStart(10);
+
+/** Loads the page in a fresh context at the CPU throttling rate and runs its benchmark once. */
+async function runOnce(browser, url, rate) {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    page.on('pageerror', (error) => console.error(`  page error: ${error.message}`));
+    if (rate !== 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    }
+    await page.goto(url);
+    await page.waitForFunction(() => window.runBenchmark !== undefined);
+    return await page.evaluate(() => window.runBenchmark());
+  } finally {
+    await context.close();
+  }
+}
+
+/** The CPU throttling rates that the page registered with its benchmark. */
+async function throttlingRatesOf(browser, url) {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(() => window.runBenchmark !== undefined);
+    return await page.evaluate(() => window.benchmarkThrottlingRates ?? [1]);
+  } finally {
+    await context.close();
+  }
+}
+
 async function runPage(browser, url) {
   const byName = new Map();
+  const rates = await throttlingRatesOf(browser, url);
   for (let round = 0; round < rounds; round++) {
-    const context = await browser.newContext();
-    try {
-      const page = await context.newPage();
-      page.on('pageerror', (error) => console.error(`  page error: ${error.message}`));
-      await page.goto(url);
-      await page.waitForFunction(() => window.runBenchmark !== undefined);
-      for (const figure of await page.evaluate(() => window.runBenchmark())) {
-        const seen = byName.get(figure.name) ?? { ...figure, runs: [], references: [] };
+    for (const rate of rates) {
+      for (const figure of await runOnce(browser, url, rate)) {
+        const name = rates.length > 1 ? `${figure.name} (${rate}× CPU)` : figure.name;
+        const seen = byName.get(name) ?? { ...figure, name, runs: [], references: [] };
         seen.runs.push(figure.ms);
         seen.references.push(figure.referenceMs);
-        byName.set(figure.name, seen);
+        byName.set(name, seen);
       }
-    } finally {
-      await context.close();
     }
   }
   return [...byName.values()];
@@ -143,7 +174,8 @@ async function runBrowserBenches() {
     for (const name of pages) {
       console.log(`bench/${name} — Chromium ${browser.version()}, median of ${rounds} fresh contexts`);
       for (const figure of await runPage(browser, `${origin}/bench/${name}.html`)) {
-        printFigure(figure.name, figure.runs, figure.referenceName, figure.references);
+        const unit = figure.unit ? unitOf(figure.unit) : ms;
+        printFigure(figure.name, figure.runs, figure.referenceName, figure.references, unit);
       }
     }
     for (const { name, module } of navigationModules) {

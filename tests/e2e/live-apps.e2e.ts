@@ -84,6 +84,10 @@ for (const viewport of [
       await touch(cdp, 'touchStart', [at(0, 100, 50)]);
       await touch(cdp, 'touchStart', [at(0, 100, 50), at(1, 300, 50)]);
       await touch(cdp, 'touchMove', [at(0, 100, 50), at(1, 330, 80)]);
+      await expect.poll(async () => (await headUnit.run('displays'))[0]?.touchCount).toBe(3);
+      await page.screenshot({
+        path: `test-results/live-apps-touch-${viewport.width}x${viewport.height}.png`,
+      });
       await touch(cdp, 'touchEnd', [at(1, 330, 80)]);
       await touch(cdp, 'touchEnd', [at(0, 100, 50)]);
       await expect.poll(async () => (await headUnit.run('displays'))[0]?.touchCount).toBe(5);

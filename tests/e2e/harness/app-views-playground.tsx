@@ -1,14 +1,16 @@
-// App views on the simulated head unit without the rest of the home screen: a wallpaper that cuts the
-// views' holes, and panes placed by a test (or a benchmark) through window.appViewsPlayground.
+// App views without the rest of the home screen: a wallpaper that cuts the views' holes, and panes
+// placed by a test (or a benchmark) through window.appViewsPlayground.
 import { useLayoutEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { ChangeNotifier } from '../../../src/core/change-notifier';
+import { useSelector } from '../../../src/core/use-selector';
 import { ScreenMetricsScope } from '../../../src/home/screen-metrics-scope';
 import { type AppViewPane, AppViewsLayer } from '../../../src/home/widgets/app-views-layer';
 import { appViewRegistry } from '../../../src/platform/appviews/app-view-registry';
 import { punchThroughRegistry } from '../../../src/platform/appviews/punch-through-registry';
+import type { HostMessenger } from '../../../src/platform/channels/host-messenger';
 import { PlatformEvents } from '../../../src/platform/channels/platform-events';
 import type { VirtualDisplayEvent } from '../../../src/platform/channels/virtual-display-event';
-import { installSimulator } from '../../../src/simulator/install-simulator';
 
 /** Where a pane goes: one of the two halves of the screen, the whole screen, or a given rectangle. */
 export type PanePlace = 'left' | 'right' | 'full' | { x: number; y: number; width: number; height: number };
@@ -32,9 +34,17 @@ function rectOf(place: PanePlace, box: { width: number; height: number }) {
 }
 
 const statuses: { viewKey: string; event: VirtualDisplayEvent }[] = [];
-let setPanes: (specs: readonly PaneSpec[]) => void = () => {
-  throw new Error('The playground is not mounted yet');
-};
+/** The panes a test asked for, kept outside React so that they can be set before the first render. */
+class PaneSpecs extends ChangeNotifier {
+  specs: readonly PaneSpec[] = [];
+
+  set(specs: readonly PaneSpec[]): void {
+    this.specs = specs;
+    this.notify();
+  }
+}
+
+const paneSpecs = new PaneSpecs();
 
 function Wallpaper() {
   const ref = useRef<HTMLDivElement>(null);
@@ -58,8 +68,7 @@ function Wallpaper() {
 function Playground() {
   const box = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-  const [specs, setSpecs] = useState<readonly PaneSpec[]>([]);
-  setPanes = setSpecs;
+  const specs = useSelector(paneSpecs, (store) => store.specs);
 
   useLayoutEffect(() => {
     const element = box.current;
@@ -95,7 +104,7 @@ function Playground() {
 }
 
 const playground = {
-  setPanes: (specs: readonly PaneSpec[]) => setPanes(specs),
+  setPanes: (specs: readonly PaneSpec[]) => paneSpecs.set(specs),
   statuses: () => statuses.map(({ viewKey, event }) => ({ viewKey, ...event })),
   viewIdOf: (viewKey: string) => appViewRegistry.viewIdOf(viewKey),
 };
@@ -108,10 +117,12 @@ declare global {
   }
 }
 
-/** Installs the simulator and the platform events, and mounts the playground over the stage. */
-export function mountAppViewsPlayground(): void {
-  const host = installSimulator();
-  const events = PlatformEvents.install(host.messenger);
+/**
+ * Mounts the playground over the simulator's stage, with the platform events installed on the given
+ * host messenger.
+ */
+export function mountAppViewsPlayground(messenger: HostMessenger): AppViewsPlayground {
+  const events = PlatformEvents.install(messenger);
   // The home screen listens to the activity for the whole run; so does the playground, so that a new
   // view's subscription does not start a listen, whose current state would relaunch its app.
   events.activityEvents.listen(() => {});
@@ -123,4 +134,5 @@ export function mountAppViewsPlayground(): void {
     </ScreenMetricsScope>,
   );
   window.appViewsPlayground = playground;
+  return playground;
 }

@@ -1,0 +1,61 @@
+// What the app view benchmarks share: a simulated head unit with its stage and the app views
+// playground over it, and waiting on frames and tasks.
+import { systemClock } from '../src/core/clock';
+import { displayTicker } from '../src/home/kit/animation-ticker';
+import { VIEWS_CHANNEL } from '../src/platform/channels/channel-names';
+import type { HostMessenger } from '../src/platform/channels/host-messenger';
+import { createSimulator, type Simulator } from '../src/simulator/create-simulator';
+import { mountDisplayStage } from '../src/simulator/display-stage';
+import { type AppViewsPlayground, mountAppViewsPlayground } from '../tests/e2e/harness/app-views-playground';
+
+export const BENCH_APP = 'com.waypoint.navigation';
+
+export function nextFrame(): Promise<number> {
+  return new Promise((resolve) => displayTicker.requestFrame(() => resolve(systemClock.monotonic())));
+}
+
+/** Polls on every task until the value is there, for at most `ms`. */
+export async function until<T>(read: () => T | null | undefined, what: string, ms = 10_000): Promise<T> {
+  const start = systemClock.monotonic();
+  for (;;) {
+    const value = read();
+    if (value !== null && value !== undefined) return value;
+    if (systemClock.monotonic() - start > ms) throw new Error(`Gave up waiting for ${what}`);
+    await systemClock.delay(0);
+  }
+}
+
+export function percentile(values: readonly number[], fraction: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(fraction * sorted.length))] ?? Number.NaN;
+}
+
+export interface AppViewBench {
+  readonly simulator: Simulator;
+  readonly playground: AppViewsPlayground;
+  /** When the launcher last handed a message of the views channel to the host messenger. */
+  readonly lastViewsSend: () => number;
+}
+
+export function startAppViewBench(): AppViewBench {
+  const simulator = createSimulator();
+  mountDisplayStage(window, simulator.device);
+  let lastViewsSend = Number.NaN;
+  const messenger: HostMessenger = {
+    send(channel, bytes) {
+      if (channel === VIEWS_CHANNEL) lastViewsSend = systemClock.monotonic();
+      return simulator.messenger.send(channel, bytes);
+    },
+    setMessageHandler: (channel, handler) => simulator.messenger.setMessageHandler(channel, handler),
+  };
+  return { simulator, playground: mountAppViewsPlayground(messenger), lastViewsSend: () => lastViewsSend };
+}
+
+/** The surface element of the one app view on the page, once its app runs. */
+export async function liveSurface(bench: AppViewBench): Promise<HTMLElement> {
+  await until(
+    () => bench.simulator.device.apps.displays.list().find((d) => d.appStarted),
+    'the app to start',
+  );
+  return until(() => document.querySelector<HTMLElement>('[data-testid="app-view-touches"]'), 'the surface');
+}
