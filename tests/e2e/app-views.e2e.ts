@@ -52,6 +52,16 @@ test.describe('at 1024x600', () => {
     // The wallpaper's whole box in units, then one squircle per view (curves, not a rectangle).
     expect(clip).toMatch(/^path\(evenodd, "M 0 0 h 1536 v 900 h -1536 Z M \S+ 24 c /);
     await expect(page.locator('[data-display="0"]')).toContainText('scale 1.15');
+    // A view at rest sends its position once, not on every frame.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          let frames = 0;
+          const onFrame = () => (++frames >= 20 ? resolve() : requestAnimationFrame(onFrame));
+          requestAnimationFrame(onFrame);
+        }),
+    );
+    expect((await headUnit.run('displays')).map((d) => d.offsets)).toEqual([1, 1]);
     await page.screenshot({ path: 'test-results/app-views-harness-1024x600.png' });
   });
 });
