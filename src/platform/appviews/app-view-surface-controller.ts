@@ -41,7 +41,7 @@ export interface AppViewSurfaceDeps {
  */
 export class AppViewSurfaceController extends ChangeNotifier {
   readonly viewId: number;
-  /** The pointers down on the view; they outlive the component that shows it, as the view does. */
+  /** The pointers down on the view, with the Android ids they were given. */
   readonly touches = new TouchForwarder();
   /** Called once the host has created the view, unless the surface was disposed meanwhile. */
   onCreated: ((viewId: number) => void) | null = null;
