@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { HomeScreenRoot } from '../../home/home-screen-root';
 import { displayTicker } from '../../home/kit/animation-ticker';
 import { FIRST_HOME_FRAME_MARK } from './first-home-frame-mark';
+import { HomeErrorBoundary } from './home-error-boundary';
 
 /**
  * The home screen, marking the first frame it is drawn in. It is built only when it enters the tree
@@ -15,5 +16,9 @@ export function HomeFrame() {
     });
     return () => frame.cancel();
   }, []);
-  return <HomeScreenRoot />;
+  return (
+    <HomeErrorBoundary>
+      <HomeScreenRoot />
+    </HomeErrorBoundary>
+  );
 }

@@ -1,9 +1,11 @@
 // A page of the test build only: the shell's parts that need a real layout, under query settings:
-// ?brightness=light|dark&dir=ltr|rtl&fraction=0.25&splash=<seconds>
+// ?brightness=light|dark&dir=ltr|rtl&fraction=0.25&splash=<seconds>&crash (a home screen that fails to
+// render while window.homeCrashes is true)
 import '../../../src/home/kit/fonts.css';
 import '../../../src/home/kit/system-colors.css';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { HomeErrorBoundary } from '../../../src/core/shell/home-error-boundary';
 import { StartDelaySplash } from '../../../src/core/start-delay-splash';
 import { ProgressBar } from '../../../src/home/kit/progress-bar';
 import { pointerInUnits } from '../../../src/home/kit/units';
@@ -46,10 +48,30 @@ function Probe() {
   );
 }
 
+declare global {
+  interface Window {
+    homeCrashes?: boolean;
+  }
+}
+
+function FailingHome() {
+  if (window.homeCrashes) throw new Error('The home screen could not draw its dock');
+  return <p data-testid="home">Home</p>;
+}
+
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
-createRoot(container).render(
-  <ScreenMetricsScope>
-    <Probe />
-  </ScreenMetricsScope>,
-);
+if (params.has('crash')) {
+  window.homeCrashes = true;
+  createRoot(container, { onCaughtError: () => {} }).render(
+    <HomeErrorBoundary>
+      <FailingHome />
+    </HomeErrorBoundary>,
+  );
+} else {
+  createRoot(container).render(
+    <ScreenMetricsScope>
+      <Probe />
+    </ScreenMetricsScope>,
+  );
+}
