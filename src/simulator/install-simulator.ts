@@ -9,6 +9,7 @@ import { canvasIconRenderer } from './canvas-icon-renderer';
 import type { HeadUnitControl } from './control-api';
 import { createSimulator } from './create-simulator';
 import { mountDisplayStage } from './display-stage';
+import { iconsInOwnTask } from './icons-in-own-task';
 import { MemoryFiles } from './memory-files';
 import { OpfsFiles } from './opfs-files';
 import { pixelIconRenderer } from './pixel-icon-renderer';
@@ -48,7 +49,10 @@ export function installSimulator(win: Window = window): SimulatedHost {
   writeLegacyPreferences(win.localStorage, seed.legacyPreferences);
   const simulator = createSimulator({
     seed,
-    renderIcons: typeof OffscreenCanvas === 'function' ? canvasIconRenderer : pixelIconRenderer,
+    renderIcons: iconsInOwnTask(
+      typeof OffscreenCanvas === 'function' ? canvasIconRenderer : pixelIconRenderer,
+      systemClock,
+    ),
     files: OpfsFiles.available() ? new OpfsFiles(win.navigator.storage) : new MemoryFiles(),
     share: (name, bytes) => offerDownload(document, systemClock, name, bytes),
     activityStarted: document.visibilityState === 'visible',
