@@ -7,6 +7,7 @@ import type { CallLog, CallRecord } from './call-log';
 import type { DeviceFiles, FileEntry } from './device-files';
 import { EVENT_CHANNEL_NAMES, type EventStreams } from './event-streams';
 import type { HeadUnitDevice, Playback } from './head-unit-device';
+import type { HostFault, HostFaults } from './host-faults';
 import type { HostLog, LogLevel } from './host-log';
 import type { InstallerScript } from './installer-sessions';
 import { type Connectivity, type ConnectivityInput, connectivityCodes } from './network-codes';
@@ -121,12 +122,19 @@ export interface HeadUnitControl {
   ): void;
   /** Sends a call as the launcher would, through the same bytes, and gives the answer. */
   call(channel: string, method: string, args?: unknown): Promise<PlainReply>;
+  /**
+   * The next call of the host method (or the next `times` calls) is answered by the fault in place of
+   * the method: an error envelope, an answer of its own, or no answer ever.
+   */
+  failNext(method: string, fault: HostFault, options?: { readonly times?: number }): void;
+  clearFaults(): void;
 }
 
 export interface ControlParts {
   readonly device: HeadUnitDevice;
   readonly calls: CallLog;
   readonly events: EventStreams;
+  readonly faults: HostFaults;
   readonly files: DeviceFiles;
   readonly log: HostLog;
   readonly messenger: SimulatorMessenger;
@@ -167,7 +175,7 @@ function summary(device: HeadUnitDevice, events: EventStreams): DeviceSummary {
 }
 
 export function createControl(parts: ControlParts): HeadUnitControl {
-  const { device, calls, events, files, log, messenger, redactor } = parts;
+  const { device, calls, events, faults, files, log, messenger, redactor } = parts;
   const { apps, activity } = device;
   const plain = (value: Parameters<typeof toPlain>[0]) => redactor.redact(toPlain(value));
 
@@ -228,5 +236,7 @@ export function createControl(parts: ControlParts): HeadUnitControl {
         };
       }
     },
+    failNext: (method, fault, options) => faults.failNext(method, fault, options),
+    clearFaults: () => faults.clear(),
   };
 }

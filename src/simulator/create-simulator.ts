@@ -5,10 +5,11 @@ import type { DeviceFiles } from './device-files';
 import { EventStreams } from './event-streams';
 import { HeadUnitDevice } from './head-unit-device';
 import { hostEndpoint } from './host-endpoint';
+import { HostFaults } from './host-faults';
 import { HostLog } from './host-log';
 import type { IconRenderer } from './icon-renderer';
 import { MemoryFiles } from './memory-files';
-import { methodChannelHandler } from './method-table';
+import { hostMethods, methodChannelHandler } from './method-table';
 import { pixelIconRenderer } from './pixel-icon-renderer';
 import { SecretRedactor } from './secret-redactor';
 import { deviceSetup, type HeadUnitSeed } from './seed';
@@ -36,6 +37,7 @@ export interface Simulator {
   readonly logReader: SimulatedLogReader;
   readonly files: DeviceFiles;
   readonly calls: CallLog;
+  readonly faults: HostFaults;
   readonly control: HeadUnitControl;
 }
 
@@ -59,12 +61,15 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
     setup,
   });
   const calls = new CallLog(redactor);
+  const methods = hostMethods({ device, log, files, share: options.share ?? (() => undefined) });
+  const faults = new HostFaults(Object.keys(methods), redactor);
   messenger.serve(
     hostEndpoint({
       calls,
       events,
+      faults,
       log,
-      methods: methodChannelHandler({ device, log, files, share: options.share ?? (() => undefined) }),
+      methods: methodChannelHandler(methods),
       views: viewsChannelHandler(device.apps),
     }),
   );
@@ -74,6 +79,7 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
     logReader: new SimulatedLogReader(LAUNCHER_PID, log),
     files,
     calls,
-    control: createControl({ device, calls, events, files, log, messenger, redactor }),
+    faults,
+    control: createControl({ device, calls, events, faults, files, log, messenger, redactor }),
   };
 }

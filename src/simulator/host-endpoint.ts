@@ -9,6 +9,7 @@ import {
 import type { CallLog } from './call-log';
 import { EVENT_CHANNEL_NAMES, type EventStreams } from './event-streams';
 import { HostFailure } from './host-failure';
+import type { HostFaults } from './host-faults';
 import type { HostLog } from './host-log';
 import type { CallHandler } from './method-table';
 import type { HostEndpoint } from './simulator-messenger';
@@ -16,6 +17,7 @@ import type { HostEndpoint } from './simulator-messenger';
 export interface EndpointParts {
   readonly calls: CallLog;
   readonly events: EventStreams;
+  readonly faults: HostFaults;
   readonly log: HostLog;
   readonly methods: CallHandler;
   readonly views: CallHandler;
@@ -53,8 +55,11 @@ async function answerCall(handler: CallHandler, call: MethodCall): Promise<Uint8
   }
 }
 
-/** The host behind the simulator's messenger: decodes each message, records it and answers it. */
-export function hostEndpoint({ calls, events, log, methods, views }: EndpointParts): HostEndpoint {
+/**
+ * The host behind the simulator's messenger: decodes each message, records it and answers it, or
+ * lets an armed fault answer it in place of the method.
+ */
+export function hostEndpoint({ calls, events, faults, log, methods, views }: EndpointParts): HostEndpoint {
   return async (channel, bytes) => {
     let call: MethodCall;
     try {
@@ -69,7 +74,7 @@ export function hostEndpoint({ calls, events, log, methods, views }: EndpointPar
       return null;
     }
     calls.record(channel, call);
-    if (channel === METHOD_CHANNEL) return answerCall(methods, call);
+    if (channel === METHOD_CHANNEL) return faults.take(call.method) ?? answerCall(methods, call);
     if (channel === VIEWS_CHANNEL) return answerCall(views, call);
     if (EVENT_CHANNEL_NAMES.includes(channel)) return answerStream(events, channel, call);
     return null;

@@ -19,10 +19,10 @@ export interface MethodHost {
   readonly share: (name: string, bytes: Uint8Array) => void;
 }
 
-type Handler = (args: CallArguments) => CodecValue | Promise<CodecValue>;
+export type MethodHandler = (args: CallArguments) => CodecValue | Promise<CodecValue>;
 
-/** The host's side of every method of the launcher's method channel. */
-export function methodChannelHandler({ device, log, files, share }: MethodHost): CallHandler {
+/** The host's side of every method of the launcher's method channel, by name. */
+export function hostMethods({ device, log, files, share }: MethodHost): Record<string, MethodHandler> {
   const { apps } = device;
 
   const setDisplayOn = (on: boolean) => (a: CallArguments) => {
@@ -31,7 +31,7 @@ export function methodChannelHandler({ device, log, files, share }: MethodHost):
     return null;
   };
 
-  const methods: Record<string, Handler> = {
+  return {
     virtualDisplayOn: setDisplayOn(true),
     virtualDisplayOff: setDisplayOn(false),
     launchAppInView: (a) => {
@@ -142,7 +142,10 @@ export function methodChannelHandler({ device, log, files, share }: MethodHost):
       return null;
     },
   };
+}
 
+/** Answers each call with the method of its name; a method not in the table gets no answer. */
+export function methodChannelHandler(methods: Readonly<Record<string, MethodHandler>>): CallHandler {
   return async (call) => {
     const handler = Object.hasOwn(methods, call.method) ? methods[call.method] : undefined;
     return handler?.(new CallArguments(call.method, call.argument));

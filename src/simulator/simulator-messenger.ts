@@ -1,9 +1,18 @@
 import type { Clock } from '../core/clock';
 import { reportError } from '../core/report-error';
 import type { HostMessenger, MessageHandler } from '../platform/channels/host-messenger';
+import { NEVER_ANSWERED } from './host-faults';
 
-/** The host's side of the bridge: answers one message, with reply bytes or null for no answer. */
-export type HostEndpoint = (channel: string, bytes: Uint8Array) => Promise<Uint8Array | null>;
+/**
+ * The host's side of the bridge: answers one message with reply bytes, null for no handler, or
+ * NEVER_ANSWERED for a host that hangs on it.
+ */
+export type HostEndpoint = (
+  channel: string,
+  bytes: Uint8Array,
+) => Promise<Uint8Array | null | typeof NEVER_ANSWERED>;
+
+const never = new Promise<never>(() => undefined);
 
 function nextTask(clock: Clock): Promise<void> {
   return new Promise((resolve) => clock.setTimeout(resolve, 0));
@@ -31,7 +40,8 @@ export class SimulatorMessenger implements HostMessenger {
     const message = bytes.slice();
     const reply = this.inbox.then(() => nextTask(this.clock)).then(() => this.answer(channel, message));
     this.inbox = reply;
-    return reply;
+    // A hung call holds only its own caller: the messages after it are answered as usual.
+    return reply.then((bytes) => (bytes === NEVER_ANSWERED ? never : bytes));
   }
 
   setMessageHandler(channel: string, handler: MessageHandler | null): void {
@@ -55,7 +65,10 @@ export class SimulatorMessenger implements HostMessenger {
     return true;
   }
 
-  private async answer(channel: string, bytes: Uint8Array): Promise<Uint8Array | null> {
+  private async answer(
+    channel: string,
+    bytes: Uint8Array,
+  ): Promise<Uint8Array | null | typeof NEVER_ANSWERED> {
     try {
       return (await this.endpoint?.(channel, bytes)) ?? null;
     } catch (error) {
