@@ -114,6 +114,30 @@ export class AppRuntime {
     return settled([stopped, this.emitPackage(PACKAGE_ACTION.removed, packageName, null)]);
   }
 
+  /** The installed packages become exactly these; each package that changes sends its event. */
+  async restore(specs: readonly AppSpec[]): Promise<void> {
+    const wanted = new Set(specs.map((spec) => spec.packageName));
+    const removals = this.packages
+      .list()
+      .filter((app) => !wanted.has(app.packageName))
+      .map((app) => this.uninstall(app.packageName));
+    const changes = specs.flatMap((spec) => {
+      const old = this.packages.get(spec.packageName);
+      if (
+        old?.label === spec.label &&
+        old.lastUpdateTime === spec.lastUpdateTime &&
+        old.canDelete === spec.canDelete
+      ) {
+        return [];
+      }
+      const app = this.packages.install(spec);
+      const action = old ? PACKAGE_ACTION.updated : PACKAGE_ACTION.added;
+      return [appMap(app).then((map) => this.emitPackage(action, spec.packageName, map))];
+    });
+    this.context.changed();
+    await settled([...removals, ...changes]);
+  }
+
   recheckSessions(sessions: ReadonlyMap<number, string>): void {
     this.installer.recheck(sessions);
   }

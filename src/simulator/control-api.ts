@@ -13,6 +13,7 @@ import type { InstallerScript } from './installer-sessions';
 import { type Connectivity, type ConnectivityInput, connectivityCodes } from './network-codes';
 import { type PlainValue, toPlain } from './plain-value';
 import type { SecretRedactor } from './secret-redactor';
+import { deviceSetup } from './seed';
 import type { SimulatorMessenger } from './simulator-messenger';
 import type { TouchRecord } from './touch-list';
 
@@ -128,6 +129,8 @@ export interface HeadUnitControl {
    */
   failNext(method: string, fault: HostFault, options?: { readonly times?: number }): void;
   clearFaults(): void;
+  /** Back to the usual dozen apps, hotspot, light mode and this launcher as the home app. */
+  resetDevice(): Promise<void>;
 }
 
 export interface ControlParts {
@@ -238,5 +241,10 @@ export function createControl(parts: ControlParts): HeadUnitControl {
     },
     failNext: (method, fault, options) => faults.failNext(method, fault, options),
     clearFaults: () => faults.clear(),
+    resetDevice: () => {
+      const usual = deviceSetup({}, activity.started);
+      redactor.learn(usual.hotspot.password);
+      return device.reset(usual);
+    },
   };
 }

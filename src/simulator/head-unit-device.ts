@@ -183,6 +183,16 @@ export class HeadUnitDevice extends ChangeNotifier implements SystemDarkMode {
     this.notify();
   }
 
+  /** Back to the usual device of the setup: its apps, hotspot, appearance and default home app. */
+  async reset(usual: DeviceSetup): Promise<void> {
+    const { enabled, available, ...rest } = usual.hotspot;
+    this.hotspot = { ...this.hotspot, ...rest };
+    this.defaultLauncher = usual.defaultLauncher;
+    this.context.log.write('ActivityManager', 'Device reset to its usual state');
+    this.setDarkMode(usual.darkMode);
+    await Promise.all([this.setHotspot({ enabled, available }), this.apps.restore(usual.apps)]);
+  }
+
   play(packageName: string, alternate: boolean): void {
     this.playback = { packageName, alternate };
     this.context.log.write(

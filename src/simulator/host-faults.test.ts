@@ -38,7 +38,7 @@ describe('host faults on demand', () => {
   ])('answers with a value of its own: %s', async (_, method, answer, call, expected) => {
     const { probe, client, control } = launcher();
     control.failNext(method, { answer });
-    expect(await probe.run(call(client))).toEqual(expected);
+    expect(await probe.run<unknown>(call(client))).toEqual(expected);
     expect(control.apps()).toHaveLength(12);
   });
 

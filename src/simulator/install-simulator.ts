@@ -8,12 +8,14 @@ import { offerDownload } from './browser-download';
 import { canvasIconRenderer } from './canvas-icon-renderer';
 import type { HeadUnitControl } from './control-api';
 import { createSimulator } from './create-simulator';
+import { keepDevice, keptSeed } from './device-keeper';
 import { mountDisplayStage } from './display-stage';
 import { iconsInOwnTask } from './icons-in-own-task';
 import { MemoryFiles } from './memory-files';
 import { OpfsFiles } from './opfs-files';
 import { pixelIconRenderer } from './pixel-icon-renderer';
-import { readSeed, SEED_QUERY_PARAMETER, writeLegacyPreferences } from './seed';
+import { type HeadUnitSeed, readSeed, SEED_QUERY_PARAMETER, writeLegacyPreferences } from './seed';
+import { showSeedError } from './seed-error';
 import { mountSimulatorUi } from './simulator-ui';
 
 declare global {
@@ -36,16 +38,28 @@ export interface SimulatedHost {
 /** The query parameter that shows the developer panel: `?panel`. */
 export const PANEL_QUERY_PARAMETER = 'panel';
 
+/** A seed that cannot be read stops the page with its reason on the screen, not only in the console. */
+function seedOrShowError(win: Window, query: URLSearchParams): HeadUnitSeed {
+  try {
+    return readSeed(win.headUnitSeed, query.get(SEED_QUERY_PARAMETER));
+  } catch (error) {
+    showSeedError(win.document, error);
+    throw error;
+  }
+}
+
 /**
  * Puts the head-unit simulator behind the page: seeds the device (and the legacy preferences, before
- * the launcher reads them), installs `window.headUnit`, follows the page's visibility as the
+ * the launcher reads them) or, unseeded, restores the device an earlier page kept and keeps it, installs `window.headUnit`, follows the page's visibility as the
  * activity's start and stop, reports screen touches, and mounts the system dialogs and, when asked
  * for, the developer panel.
  */
 export function installSimulator(win: Window = window): SimulatedHost {
   const { document } = win;
   const query = new URLSearchParams(win.location.search);
-  const seed = readSeed(win.headUnitSeed, query.get(SEED_QUERY_PARAMETER));
+  // A seeded page is a test's own device: it neither restores nor keeps the device of other pages.
+  const seeded = win.headUnitSeed !== undefined || query.has(SEED_QUERY_PARAMETER);
+  const seed = seeded ? seedOrShowError(win, query) : (keptSeed(win.localStorage) ?? {});
   writeLegacyPreferences(win.localStorage, seed.legacyPreferences);
   const simulator = createSimulator({
     seed,
@@ -58,6 +72,7 @@ export function installSimulator(win: Window = window): SimulatedHost {
     activityStarted: document.visibilityState === 'visible',
   });
   const { device } = simulator;
+  if (!seeded) keepDevice(win.localStorage, device);
   win.headUnit = simulator.control;
   document.addEventListener('visibilitychange', () => {
     fireAndForget(device.activity.setPageVisible(document.visibilityState === 'visible'));
