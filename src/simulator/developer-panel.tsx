@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { fireAndForget } from '../core/report-error';
 import { useSelector } from '../core/use-selector';
 import type { Simulator } from './create-simulator';
+import { FaultControls } from './fault-controls';
 import { type Connectivity, type ConnectivityInput, connectivityCodes } from './network-codes';
 import styles from './simulator-ui.module.css';
 
@@ -27,10 +28,16 @@ function networkIndex({ type, subtype }: Connectivity): number {
 }
 
 /** The control API by hand: the same operations a test calls on `window.headUnit`. */
-export function DeveloperPanel({ simulator }: { readonly simulator: Simulator }) {
+export function DeveloperPanel({
+  simulator,
+  initiallyOpen,
+}: {
+  readonly simulator: Simulator;
+  readonly initiallyOpen: boolean;
+}) {
   const { control, device } = simulator;
   useSelector(simulator.calls, (calls) => calls.version);
-  const [open, setOpen] = useState(true);
+  const [open, setOpen] = useState(initiallyOpen);
   const [selected, setSelected] = useState('');
   const [samples, setSamples] = useState(1);
   const state = control.state();
@@ -40,7 +47,7 @@ export function DeveloperPanel({ simulator }: { readonly simulator: Simulator })
   const { connectivity } = state;
 
   return (
-    <aside className={styles.panel} data-testid="head-unit-panel">
+    <aside className={open ? styles.panel : `${styles.panel} ${styles.folded}`} data-testid="head-unit-panel">
       <h2>
         <button type="button" aria-expanded={open} onClick={() => setOpen(!open)}>
           Head unit {open ? '▾' : '▸'}
@@ -63,6 +70,9 @@ export function DeveloperPanel({ simulator }: { readonly simulator: Simulator })
               onClick={run(() => (state.activityStarted ? control.stopActivity() : control.startActivity()))}
             >
               {state.activityStarted ? 'Stop activity' : 'Start activity'}
+            </button>
+            <button type="button" onClick={run(() => control.resetDevice())}>
+              Reset device
             </button>
           </section>
           <section>
@@ -192,16 +202,20 @@ export function DeveloperPanel({ simulator }: { readonly simulator: Simulator })
               ))}
             </ul>
           </section>
+          <FaultControls faults={simulator.faults} control={control} />
           <section>
-            <h3>Calls</h3>
+            <h3>Calls, newest first</h3>
             <ul className={styles.list}>
-              {simulator.calls.latest(SHOWN_CALLS).map((call, i) => (
-                // Calls repeat; their position among the shown ones is their identity.
-                // biome-ignore lint/suspicious/noArrayIndexKey: see above
-                <li key={i}>
-                  {call.method} {JSON.stringify(call.args)?.slice(0, 80)}
-                </li>
-              ))}
+              {simulator.calls
+                .latest(SHOWN_CALLS)
+                .reverse()
+                .map((call, i) => (
+                  // Calls repeat; their position among the shown ones is their identity.
+                  // biome-ignore lint/suspicious/noArrayIndexKey: see above
+                  <li key={i}>
+                    {call.method} {JSON.stringify(call.args)?.slice(0, 80)}
+                  </li>
+                ))}
             </ul>
           </section>
         </>

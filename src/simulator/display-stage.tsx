@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { useSelector } from '../core/use-selector';
+import { AppScreen, Fact } from './app-screen';
 import styles from './display-stage.module.css';
 import type { HeadUnitDevice } from './head-unit-device';
 import type { TouchRecord } from './touch-list';
@@ -18,22 +19,12 @@ function actionName(action: number): string {
   return ACTION_NAMES[action] ?? `action ${action}`;
 }
 
-/** Each app its own colour, the same on every run. */
-function hueOf(packageName: string): number {
-  let hash = 0;
-  for (const char of packageName) hash = (Math.imul(hash, 31) + char.charCodeAt(0)) | 0;
-  return Math.abs(hash) % 360;
-}
-
 function touchLine(touch: TouchRecord): string {
   const at = touch.pointers.map((p) => `${p.id}@${Math.round(p.x)},${Math.round(p.y)}`).join(' ');
   return `${actionName(touch.action)} ${at}`;
 }
 
-/**
- * The app running on one display, as a person can check it: its name and scale (its text is drawn at
- * that scale, as Android's density would), the display's size in host pixels, and the touches it got.
- */
+/** The app running on one display, with the display's size in host pixels and the touches it got. */
 function SimulatedApp({
   display,
   label,
@@ -44,40 +35,33 @@ function SimulatedApp({
   pixelRatio: number;
 }) {
   const last = display.recentTouches.at(-1);
-  const hue = hueOf(display.packageName ?? '');
   return (
-    <div
-      className={styles.app}
-      style={{
-        background: `linear-gradient(160deg, hsl(${hue} 55% 38%), hsl(${(hue + 40) % 360} 60% 22%))`,
-        fontSize: `${16 * display.scalingFactor}px`,
-      }}
-    >
-      <p className={styles.name}>{label}</p>
-      <p className={styles.facts}>
-        scale {display.scalingFactor} · view {display.viewId} · {Math.round(display.width)} ×{' '}
-        {Math.round(display.height)}
-      </p>
-      <p className={styles.facts}>
-        touches {display.touchCount}
-        {display.droppedTouches > 0 ? ` (${display.droppedTouches} while disabled)` : ''}
-      </p>
-      <ul className={styles.touchLog}>
-        {display.recentTouches
-          .slice(-LISTED_TOUCHES)
-          .reverse()
-          .map((touch) => (
-            <li key={`${touch.receivedAt}-${touch.action}`}>{touchLine(touch)}</li>
-          ))}
-      </ul>
-      {last && last.action !== 1 && (
-        <svg className={styles.touches} aria-hidden="true">
-          {last.pointers.map((p) => (
-            <circle key={p.id} cx={p.x / pixelRatio} cy={p.y / pixelRatio} r={18} />
-          ))}
-        </svg>
-      )}
-    </div>
+    <AppScreen
+      packageName={display.packageName ?? ''}
+      label={label}
+      scale={display.scalingFactor}
+      facts={
+        <>
+          <Fact>
+            scale {display.scalingFactor} · view {display.viewId} · {Math.round(display.width)} ×{' '}
+            {Math.round(display.height)}
+          </Fact>
+          <Fact>
+            touches {display.touchCount}
+            {display.droppedTouches > 0 ? ` (${display.droppedTouches} while disabled)` : ''}
+          </Fact>
+        </>
+      }
+      touchLines={display.recentTouches
+        .slice(-LISTED_TOUCHES)
+        .reverse()
+        .map((touch) => ({ key: `${touch.receivedAt}-${touch.action}`, text: touchLine(touch) }))}
+      fingers={
+        last && last.action !== 1
+          ? last.pointers.map((p) => ({ id: p.id, x: p.x / pixelRatio, y: p.y / pixelRatio }))
+          : []
+      }
+    />
   );
 }
 

@@ -78,7 +78,7 @@ export function installSimulator(win: Window = window): SimulatedHost {
     fireAndForget(device.activity.setPageVisible(document.visibilityState === 'visible'));
   });
   mountDisplayStage(win, device);
-  const ui = mountSimulatorUi(document, simulator, query.has(PANEL_QUERY_PARAMETER));
+  const ui = mountSimulatorUi(win, simulator, query.has(PANEL_QUERY_PARAMETER));
   document.addEventListener(
     'pointerdown',
     (event) => {
