@@ -29,6 +29,7 @@ export class CallLog extends ChangeNotifier {
     this.records.push({ channel, method: call.method, args });
     if (this.records.length > CALL_LOG_CAPACITY)
       this.records.splice(0, this.records.length - CALL_LOG_CAPACITY);
+    this.notify();
   }
 
   list(): CallRecord[] {

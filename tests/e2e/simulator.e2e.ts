@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { SEEDED_APP_TIME } from '../../src/simulator/seed';
 import { HeadUnit } from './head-unit';
+import { LauncherPage } from './launcher-page';
 import { launcherUrl } from './launcher-url';
 
 const METHOD_CHANNEL = 'com.example.roadhome/MethodChannel';
@@ -132,4 +133,115 @@ test('stops the launcher activity while the page is hidden and starts it when sh
   expect(await headUnit.run('state')).toMatchObject({ activityStarted: false });
   await setVisibility('visible');
   expect(await headUnit.run('state')).toMatchObject({ activityStarted: true });
+});
+
+test('an app started on its own covers the launcher, takes the touches, and goes on Home or Back', async ({
+  page,
+}) => {
+  const launcher = new LauncherPage(page);
+  const headUnit = new HeadUnit(page);
+  await launcher.goto();
+  await launcher.expectHome();
+  const front = page.getByTestId('head-unit-foreground-app');
+  await headUnit.run('call', METHOD_CHANNEL, 'launchApp', { packageName: 'com.weatherline.app' });
+  await expect(front).toContainText('Weather');
+  expect(await headUnit.run('state')).toMatchObject({
+    activityStarted: false,
+    foregroundApp: 'com.weatherline.app',
+  });
+  const box = await front.boundingBox();
+  expect(box).toEqual({ x: 0, y: 0, width: 1920, height: 720 });
+  await front.click({ position: { x: 300, y: 200 } });
+  await expect(front).toContainText('touches 2');
+  await expect(front).toContainText('down');
+  await front.getByRole('button', { name: '○ Home' }).click();
+  await expect(front).toHaveCount(0);
+  expect(await headUnit.run('state')).toMatchObject({ activityStarted: true, foregroundApp: null });
+
+  await headUnit.run('call', METHOD_CHANNEL, 'launchApp', { packageName: 'com.weatherline.app' });
+  await expect(front).toBeVisible();
+  // A fresh start lists no touches of the one before.
+  await expect(front).toContainText('touches 0');
+  await headUnit.run('pressBack');
+  await expect(front).toHaveCount(0);
+  await launcher.expectHome();
+});
+
+// Where the panel's content is taller than a third of the screen, it scrolls inside.
+for (const [width, height, open, scrolls] of [
+  [1920, 720, true, true],
+  [1024, 600, false, true],
+  [1080, 1920, false, false],
+] as const) {
+  test(`the developer panel at ${width}×${height} is opaque, ${open ? 'open' : 'folded'}, and at most a third of the screen`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    await page.goto(launcherUrl('?panel'));
+    const panel = page.getByTestId('head-unit-panel');
+    const fold = panel.getByRole('button', { name: /Head unit/ });
+    await expect(fold).toHaveAttribute('aria-expanded', String(open));
+    if (!open) await fold.click();
+    await expect(panel.getByRole('button', { name: 'Reset device' })).toBeVisible();
+    const box = await panel.boundingBox();
+    expect(box?.width).toBeLessThanOrEqual(width / 3);
+    expect(box?.height).toBeLessThanOrEqual(height / 3);
+    const looks = await panel.evaluate((element) => ({
+      background: getComputedStyle(element).backgroundColor,
+      scrolls: element.scrollHeight > element.clientHeight,
+    }));
+    expect(looks).toEqual({ background: 'rgb(20, 20, 24)', scrolls });
+  });
+}
+
+test('the developer panel arms a host fault for a chosen method and lists the newest calls first', async ({
+  page,
+}) => {
+  await HeadUnit.seed(page, {});
+  await page.goto(launcherUrl('?panel'));
+  const headUnit = new HeadUnit(page);
+  const panel = page.getByTestId('head-unit-panel');
+  await panel.getByRole('combobox', { name: 'Method' }).selectOption('getIsDefault');
+  await panel.getByRole('combobox', { name: 'Fault' }).selectOption('answer false');
+  await panel.getByRole('spinbutton', { name: 'Times' }).fill('2');
+  await panel.getByRole('button', { name: 'Arm', exact: true }).click();
+  await expect(panel).toContainText('getIsDefault {"answer":false} ×2');
+  const answer = () => headUnit.run('call', METHOD_CHANNEL, 'getIsDefault');
+  expect(await answer()).toEqual({ reply: 'success', value: false });
+  await expect(panel).toContainText('getIsDefault {"answer":false} ×1');
+  await panel.getByRole('button', { name: 'Clear faults' }).click();
+  expect(await answer()).toEqual({ reply: 'success', value: true });
+
+  await panel.getByRole('combobox', { name: 'Method' }).selectOption('deleteApp');
+  await panel.getByRole('combobox', { name: 'Fault' }).selectOption('error');
+  await panel.getByRole('textbox', { name: 'Error code' }).fill('uninstall_refused');
+  await panel.getByRole('button', { name: 'Arm', exact: true }).click();
+  expect(
+    await headUnit.run('call', METHOD_CHANNEL, 'deleteApp', { packageName: 'com.roadeye.dashcam' }),
+  ).toEqual({
+    reply: 'error',
+    code: 'uninstall_refused',
+    message: 'Armed in the developer panel',
+    details: null,
+  });
+  expect(await headUnit.run('apps')).toHaveLength(12);
+  await headUnit.run('call', METHOD_CHANNEL, 'getHotspotEnabled');
+  const calls = panel.locator('section', { hasText: 'Calls, newest first' }).getByRole('listitem');
+  await expect(calls.first()).toHaveText(/^getHotspotEnabled/);
+  await expect(calls.nth(1)).toHaveText(/^deleteApp/);
+});
+
+test.describe('a seed that cannot be read', () => {
+  for (const [name, seedScript, path, reason] of [
+    ['not JSON in the address', undefined, '?headUnitSeed=%7Bapps', /\?headUnitSeed is not JSON/],
+    ['an unknown field from a script', { colour: 'red' }, '', /unknown field "colour"/],
+  ] as const) {
+    test(`shows its reason on the page: ${name}`, async ({ page }) => {
+      if (seedScript) await HeadUnit.seed(page, seedScript as never);
+      await page.goto(launcherUrl(path));
+      const error = page.getByTestId('head-unit-seed-error');
+      await expect(error).toContainText('The head-unit seed is not valid');
+      await expect(error).toContainText(reason);
+    });
+  }
 });
