@@ -50,9 +50,9 @@ function seedOrShowError(win: Window, query: URLSearchParams): HeadUnitSeed {
 
 /**
  * Puts the head-unit simulator behind the page: seeds the device (and the legacy preferences, before
- * the launcher reads them) or, unseeded, restores the device an earlier page kept and keeps it, installs `window.headUnit`, follows the page's visibility as the
- * activity's start and stop, reports screen touches, and mounts the system dialogs and, when asked
- * for, the developer panel.
+ * the launcher reads them) or, unseeded, restores the device an earlier page kept and keeps it;
+ * installs `window.headUnit`, follows the page's visibility as the activity's start and stop, reports
+ * screen touches, and mounts the system dialogs and, when asked for, the developer panel.
  */
 export function installSimulator(win: Window = window): SimulatedHost {
   const { document } = win;
