@@ -7,6 +7,7 @@ import { clearDebugLogForTests, debugLogEntries } from '../debug-log';
 import { UPDATE_DOWNLOAD_INFO_TABLE } from '../model/update-download-info';
 import { UpdateInfo } from '../model/update-info';
 import { testUpdateStore } from './test-update-store';
+import { writeOfferMark } from './update-offer-mark';
 
 afterEach(() => {
   resetLauncherDatabaseForTests();
@@ -17,6 +18,7 @@ const FILE = new Uint8Array([1, 2, 3, 4, 5, 6, 7, 8]);
 const CHECKSUM = createHash('sha256').update(FILE).digest('hex');
 const OFFER = new UpdateInfo(CHECKSUM, '2.0.0', FILE.length);
 const STORED = `${DOWNLOADS}/stored`;
+const upper = (offer: UpdateInfo) => new UpdateInfo(offer.checksum.toUpperCase(), offer.version, offer.size);
 
 /** A store whose check is answered by `answer` (an offer, none, or a failure) and that counts checks. */
 async function setUp(
@@ -35,8 +37,9 @@ async function setUp(
     }),
   });
   /** Leaves a download as an earlier run would: the file and its row. */
-  const leaveDownload = async (bytes: Uint8Array, version = '2.0.0') => {
+  const leaveDownload = async (bytes: Uint8Array, version = '2.0.0', of: UpdateInfo | null = null) => {
     await kit.files.putFile(STORED, bytes);
+    if (of) await writeOfferMark(kit.files, STORED, of);
     await kit.db.insert(UPDATE_DOWNLOAD_INFO_TABLE, { filepath: STORED, version, size: bytes.length });
   };
   return { ...kit, asked, leaveDownload };
@@ -102,12 +105,36 @@ describe('UpdateStore.checkForUpdate', () => {
 });
 
 describe('UpdateStore.checkForUpdate with a download left by an earlier run', () => {
-  it('clears even a complete, matching file when forced', async () => {
-    const { store, files, rows, leaveDownload } = await setUp();
-    await leaveDownload(FILE);
+  const HALF = FILE.subarray(0, 4);
+  const REBUILT = new UpdateInfo(
+    CHECKSUM.replace(/^./, (c) => (c === '0' ? '1' : '0')),
+    '2.0.0',
+    8,
+  );
+  const NEWER = new UpdateInfo(CHECKSUM, '2.1.0', 8);
+  it.each([
+    ['keeps and offers a complete file of the same offer', FILE, OFFER, OFFER, STORED, 8],
+    ['keeps a half file of the same offer, to be resumed', HALF, OFFER, OFFER, null, 4],
+    ['keeps a file whose offer had its checksum in upper case', FILE, OFFER, upper(OFFER), STORED, 8],
+    ['clears a file of the same version with another checksum', FILE, REBUILT, OFFER, null, null],
+    ['clears a file of an older offer', HALF, OFFER, NEWER, null, null],
+    ['clears a file that no offer is marked on', FILE, null, OFFER, null, null],
+  ])('a forced check %s', async (_, bytes, markedAs, offered, downloaded, length) => {
+    const { store, files, leaveDownload } = await setUp(async () => offered);
+    await leaveDownload(bytes, '2.0.0', markedAs);
     await store.checkForUpdate({ force: true });
-    expect([await files.fileLength(STORED), await rows(), store.downloadedFile]).toEqual([null, [], null]);
-    expect(store.updateInfo).toEqual(OFFER);
+    expect([store.downloadedFile, await files.fileLength(STORED), store.updateInfo]).toEqual([
+      downloaded,
+      length,
+      offered,
+    ]);
+  });
+
+  it('a forced check that finds no update clears the download', async () => {
+    const { store, files, rows, leaveDownload } = await setUp(async () => null);
+    await leaveDownload(FILE, '2.0.0', OFFER);
+    await store.checkForUpdate({ force: true });
+    expect([await files.fileLength(STORED), await rows()]).toEqual([null, []]);
   });
 
   it('offers a complete file of the offered version whose checksum matches', async () => {
