@@ -7,7 +7,6 @@ import { clearDebugLogForTests, debugLogEntries } from '../debug-log';
 import { UPDATE_DOWNLOAD_INFO_TABLE } from '../model/update-download-info';
 import { UpdateInfo } from '../model/update-info';
 import { testUpdateStore } from './test-update-store';
-import { writeOfferMark } from './update-offer-mark';
 
 afterEach(() => {
   resetLauncherDatabaseForTests();
@@ -37,9 +36,8 @@ async function setUp(
     }),
   });
   /** Leaves a download as an earlier run would: the file and its row. */
-  const leaveDownload = async (bytes: Uint8Array, version = '2.0.0', of: UpdateInfo | null = null) => {
+  const leaveDownload = async (bytes: Uint8Array, version = '2.0.0') => {
     await kit.files.putFile(STORED, bytes);
-    if (of) await writeOfferMark(kit.files, STORED, of);
     await kit.db.insert(UPDATE_DOWNLOAD_INFO_TABLE, { filepath: STORED, version, size: bytes.length });
   };
   return { ...kit, asked, leaveDownload };
@@ -113,15 +111,14 @@ describe('UpdateStore.checkForUpdate with a download left by an earlier run', ()
   );
   const NEWER = new UpdateInfo(CHECKSUM, '2.1.0', 8);
   it.each([
-    ['keeps and offers a complete file of the same offer', FILE, OFFER, OFFER, STORED, 8],
-    ['keeps a half file of the same offer, to be resumed', HALF, OFFER, OFFER, null, 4],
-    ['keeps a file whose offer had its checksum in upper case', FILE, OFFER, upper(OFFER), STORED, 8],
-    ['clears a file of the same version with another checksum', FILE, REBUILT, OFFER, null, null],
-    ['clears a file of an older offer', HALF, OFFER, NEWER, null, null],
-    ['clears a file that no offer is marked on', FILE, null, OFFER, null, null],
-  ])('a forced check %s', async (_, bytes, markedAs, offered, downloaded, length) => {
+    ['keeps and offers a complete file of the same offer', FILE, OFFER, STORED, 8],
+    ['keeps a half file of the same offer, to be resumed', HALF, OFFER, null, 4],
+    ['keeps a file whose offer has its checksum in upper case', FILE, upper(OFFER), STORED, 8],
+    ['clears a complete file of the same version with another checksum', FILE, REBUILT, null, null],
+    ['clears a file of an older offer', HALF, NEWER, null, null],
+  ])('a forced check %s', async (_, bytes, offered, downloaded, length) => {
     const { store, files, leaveDownload } = await setUp(async () => offered);
-    await leaveDownload(bytes, '2.0.0', markedAs);
+    await leaveDownload(bytes);
     await store.checkForUpdate({ force: true });
     expect([store.downloadedFile, await files.fileLength(STORED), store.updateInfo]).toEqual([
       downloaded,
@@ -132,7 +129,7 @@ describe('UpdateStore.checkForUpdate with a download left by an earlier run', ()
 
   it('a forced check that finds no update clears the download', async () => {
     const { store, files, rows, leaveDownload } = await setUp(async () => null);
-    await leaveDownload(FILE, '2.0.0', OFFER);
+    await leaveDownload(FILE);
     await store.checkForUpdate({ force: true });
     expect([await files.fileLength(STORED), await rows()]).toEqual([null, []]);
   });

@@ -15,10 +15,8 @@ import { resetLauncherDatabaseForTests } from '../db/launcher-database';
 import { clearDebugLogForTests, debugLogEntries } from '../debug-log';
 import { FakeClock } from '../fake-clock';
 import { UPDATE_DOWNLOAD_INFO_TABLE } from '../model/update-download-info';
-import { UpdateInfo } from '../model/update-info';
 import { setErrorSink } from '../report-error';
 import { type TestStoreOptions, testUpdateStore } from './test-update-store';
-import { writeOfferMark } from './update-offer-mark';
 
 const SOURCE = sampleFile(250_000);
 let service: UpdateService;
@@ -142,7 +140,6 @@ describe('UpdateStore with the local update service', () => {
     const { store, db, files, fileRequests } = await setUp();
     const half = `${DOWNLOADS}/half`;
     await files.putFile(half, SOURCE.subarray(0, 100_000));
-    await writeOfferMark(files, half, UpdateInfo.fromJson(service.offer));
     await db.insert(UPDATE_DOWNLOAD_INFO_TABLE, { filepath: half, version: '2.0.0', size: 100_000 });
     await store.checkForUpdate({ force: true });
     await store.startDownload();

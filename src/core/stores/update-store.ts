@@ -17,7 +17,6 @@ import type { UpdateDownloadInfo } from '../model/update-download-info';
 import type { UpdateInfo } from '../model/update-info';
 import { fireAndForget, reportError } from '../report-error';
 import { deleteDownloadInfoRows, readDownloadInfoRow, replaceDownloadInfoRow } from './update-download-rows';
-import { isMarkedAsOffer, writeOfferMark } from './update-offer-mark';
 
 /** After this many checksum mismatches of one offer, the offer is dropped until the next check. */
 export const MAX_REDOWNLOADS_AFTER_MISMATCH = 2;
@@ -172,7 +171,7 @@ export class UpdateStore extends ChangeNotifier {
       }
       // A forced check runs on every boot: it keeps the download of this very offer, to be resumed
       // or installed, and drops any other.
-      if (force && !(await this.holdsDownloadOf(offer))) await this.clearDownloads();
+      if (force && !this.holdsDownloadOf(offer)) await this.clearDownloads();
       this.#updateInfo = offer;
       this.#mismatches = 0;
       this.#downloadStopped = false;
@@ -192,10 +191,13 @@ export class UpdateStore extends ChangeNotifier {
     this.#updateInfo = null;
   }
 
-  private async holdsDownloadOf(offer: UpdateInfo | null): Promise<boolean> {
+  /**
+   * The row holds no checksum: a complete file is checked against the offer's right after this, and a
+   * half file of another build of the same version fails its checksum once complete.
+   */
+  private holdsDownloadOf(offer: UpdateInfo | null): boolean {
     const stored = this.#downloadInfo;
-    if (!stored || !offer || stored.version !== offer.version) return false;
-    return isMarkedAsOffer(this.deps.files, stored.filepath, offer);
+    return !!stored && !!offer && stored.version === offer.version;
   }
 
   /** The offer, when it is newer than the installed version; an offer of the same or an older one is none. */
@@ -297,7 +299,6 @@ export class UpdateStore extends ChangeNotifier {
       this.#downloadInfo?.filepath ??
       joinDevicePath(await this.downloadFolder(), uuidV1({ msecs: this.deps.clock.now() }));
     await this.deps.files.createFile(path);
-    await writeOfferMark(this.deps.files, path, offer);
     await this.saveDownloadInfo(path, offer.version);
     return path;
   }
