@@ -1,7 +1,8 @@
 // The local update service for development, tests and benchmarks: it answers the update check with its
 // offer and serves the update file with byte ranges, on a loopback address only. Faults can be queued
-// to exercise the launcher's download: a dropped connection, a stall, a 200 to a ranged request, any
-// status, a short answer, a corrupted file.
+// to exercise the launcher's download: a dropped connection, a stall, a trickle, a 200 to a ranged
+// request, any status, a short answer, a redirect, a corrupted file; the offer can be changed (an
+// upper-case checksum, a size that the file does not have).
 //
 //   node scripts/update-service.mjs FILE VERSION [PORT]
 //
@@ -15,6 +16,7 @@ import { fileURLToPath } from 'node:url';
 
 const LOOPBACK = /^(127(\.\d{1,3}){3}|::1|localhost)$/;
 const CHUNK = 64 * 1024;
+const TRICKLE_MS = 1000;
 const CORS = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, OPTIONS',
@@ -26,17 +28,24 @@ const CORS = {
  * @typedef {{ kind: 'drop', afterBytes: number }
  *   | { kind: 'short', bytes: number }
  *   | { kind: 'stall', afterBytes: number, ms?: number }
- *   | { kind: 'ignoreRange' }
+ *   | { kind: 'ignoreRange', cutAt?: number }
  *   | { kind: 'wrongStart', by: number }
  *   | { kind: 'status', status: number }
- *   | { kind: 'noAnswer' }} FileFault
+ *   | { kind: 'noAnswer' }
+ *   | { kind: 'trickle', everyMs?: number }
+ *   | { kind: 'redirect', to: string }} FileFault
  * drop: sends the headers of the whole range, then cuts the connection after `afterBytes`.
  * short: a well-formed 206 of only `bytes` bytes. stall: goes quiet after `afterBytes` for `ms`
- * (until the client leaves when absent). ignoreRange: the whole file with 200. wrongStart: a 206 that
+ * (until the client leaves when absent). ignoreRange: the whole file with 200, the connection cut
+ * after `cutAt` bytes when given. wrongStart: a 206 that
  * starts `by` bytes after the asked byte. status: that status and no body. noAnswer: no answer at all
- * until the client leaves.
+ * until the client leaves. trickle: the asked range, one byte every `everyMs` (a second when
+ * absent). redirect: a 307 to `to`.
  *
- * @typedef {{ kind: 'status', status: number } | { kind: 'body', body: string }} CheckFault
+ * @typedef {{ kind: 'status', status: number }
+ *   | { kind: 'body', body: string }
+ *   | { kind: 'noAnswer' }
+ *   | { kind: 'redirect', to: string }} CheckFault
  *
  * @typedef {{ method: string, path: string, range: string | null, body: string, status: number }} ServedRequest
  */
@@ -139,6 +148,10 @@ export async function startUpdateService({ file, version, host = '127.0.0.1', po
       await quietFor(response);
       return;
     }
+    if (fault?.kind === 'redirect') {
+      redirect(response, record, fault.to);
+      return;
+    }
     if (fault?.kind === 'status') {
       record.status = fault.status;
       response.writeHead(fault.status, { ...CORS, 'content-range': `bytes */${source.size}` }).end();
@@ -158,8 +171,22 @@ export async function startUpdateService({ file, version, host = '127.0.0.1', po
     if (asked !== null) headers['content-range'] = `bytes ${start}-${start + length - 1}/${source.size}`;
     response.writeHead(record.status, headers);
     let cutAt =
-      fault?.kind === 'drop' || fault?.kind === 'stall' ? fault.afterBytes : Number.POSITIVE_INFINITY;
+      fault?.kind === 'drop' || fault?.kind === 'stall'
+        ? fault.afterBytes
+        : (fault?.kind === 'ignoreRange' && fault.cutAt) || Number.POSITIVE_INFINITY;
     let sent = 0;
+    if (fault?.kind === 'trickle') {
+      for await (const piece of source.chunks(start)) {
+        for (const byte of piece.subarray(0, length - sent)) {
+          if (!(await write(response, Buffer.of(byte)))) return;
+          sent += 1;
+          events.emit('trickle', { start, sent });
+          if (!(await quietFor(response, fault.everyMs ?? TRICKLE_MS))) return;
+        }
+      }
+      response.end();
+      return;
+    }
     const middle = Math.floor(source.size / 2);
     for await (const piece of source.chunks(start)) {
       let chunk = piece.subarray(0, length - sent);
@@ -169,7 +196,7 @@ export async function startUpdateService({ file, version, host = '127.0.0.1', po
       }
       if (sent + chunk.length > cutAt) {
         const head = chunk.subarray(0, cutAt - sent);
-        if (fault.kind === 'drop') {
+        if (fault.kind !== 'stall') {
           // A graceful close after the bytes: a reset could make the client's side discard bytes it
           // had not read yet, and the cut would not be at `afterBytes`.
           await new Promise((resolve) => response.write(head, resolve));
@@ -190,8 +217,22 @@ export async function startUpdateService({ file, version, host = '127.0.0.1', po
     response.end();
   }
 
-  function serveCheck(response, record) {
+  function redirect(response, record, to) {
+    record.status = 307;
+    response.writeHead(307, { ...CORS, location: to }).end();
+  }
+
+  async function serveCheck(response, record) {
     const fault = checkFaults.shift() ?? null;
+    if (fault?.kind === 'noAnswer') {
+      events.emit('stall', { start: null, sent: 0 });
+      await quietFor(response);
+      return;
+    }
+    if (fault?.kind === 'redirect') {
+      redirect(response, record, fault.to);
+      return;
+    }
     record.status = fault?.kind === 'status' ? fault.status : 200;
     const body = fault?.kind === 'body' ? fault.body : JSON.stringify(state.offer);
     if (fault?.kind === 'status') response.writeHead(record.status, CORS).end();
@@ -215,7 +256,7 @@ export async function startUpdateService({ file, version, host = '127.0.0.1', po
         response.writeHead(204, CORS).end();
       } else if (request.method === 'POST' && path === '/check') {
         record.body = await readBody(request);
-        serveCheck(response, record);
+        await serveCheck(response, record);
       } else if (request.method === 'GET' && path === '/file') {
         await serveFile(response, record);
       } else {

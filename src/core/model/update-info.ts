@@ -1,9 +1,14 @@
 import { readInt, readString, type ValueMap } from './row-readers';
 
+/** Hexadecimal checksums name the same digest in either case. */
+export function sameChecksum(a: string, b: string): boolean {
+  return a.toLowerCase() === b.toLowerCase();
+}
+
 /** The update that the update service offers: the file's SHA-256, its version and its length. */
 export class UpdateInfo {
   constructor(
-    /** The SHA-256 of the update file, lowercase hexadecimal. */
+    /** The SHA-256 of the update file, hexadecimal (services may send it in either case). */
     readonly checksum: string,
     /** A semantic version. */
     readonly version: string,

@@ -17,6 +17,7 @@ const FILE = new Uint8Array([1, 2, 3, 4, 5, 6, 7, 8]);
 const CHECKSUM = createHash('sha256').update(FILE).digest('hex');
 const OFFER = new UpdateInfo(CHECKSUM, '2.0.0', FILE.length);
 const STORED = `${DOWNLOADS}/stored`;
+const upper = (offer: UpdateInfo) => new UpdateInfo(offer.checksum.toUpperCase(), offer.version, offer.size);
 
 /** A store whose check is answered by `answer` (an offer, none, or a failure) and that counts checks. */
 async function setUp(
@@ -102,12 +103,35 @@ describe('UpdateStore.checkForUpdate', () => {
 });
 
 describe('UpdateStore.checkForUpdate with a download left by an earlier run', () => {
-  it('clears even a complete, matching file when forced', async () => {
-    const { store, files, rows, leaveDownload } = await setUp();
+  const HALF = FILE.subarray(0, 4);
+  const REBUILT = new UpdateInfo(
+    CHECKSUM.replace(/^./, (c) => (c === '0' ? '1' : '0')),
+    '2.0.0',
+    8,
+  );
+  const NEWER = new UpdateInfo(CHECKSUM, '2.1.0', 8);
+  it.each([
+    ['keeps and offers a complete file of the same offer', FILE, OFFER, STORED, 8],
+    ['keeps a half file of the same offer, to be resumed', HALF, OFFER, null, 4],
+    ['keeps a file whose offer has its checksum in upper case', FILE, upper(OFFER), STORED, 8],
+    ['clears a complete file of the same version with another checksum', FILE, REBUILT, null, null],
+    ['clears a file of an older offer', HALF, NEWER, null, null],
+  ])('a forced check %s', async (_, bytes, offered, downloaded, length) => {
+    const { store, files, leaveDownload } = await setUp(async () => offered);
+    await leaveDownload(bytes);
+    await store.checkForUpdate({ force: true });
+    expect([store.downloadedFile, await files.fileLength(STORED), store.updateInfo]).toEqual([
+      downloaded,
+      length,
+      offered,
+    ]);
+  });
+
+  it('a forced check that finds no update clears the download', async () => {
+    const { store, files, rows, leaveDownload } = await setUp(async () => null);
     await leaveDownload(FILE);
     await store.checkForUpdate({ force: true });
-    expect([await files.fileLength(STORED), await rows(), store.downloadedFile]).toEqual([null, [], null]);
-    expect(store.updateInfo).toEqual(OFFER);
+    expect([await files.fileLength(STORED), await rows()]).toEqual([null, []]);
   });
 
   it('offers a complete file of the offered version whose checksum matches', async () => {

@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
+  backoffClock,
   DOWNLOADS,
   digest,
   sampleFile,
@@ -133,6 +134,42 @@ describe('UpdateStore with the local update service', () => {
     await store.startDownload();
     expect([await files.fileLength(old), fileRequests()[0]?.range]).toEqual([null, 'bytes=0-']);
     expect(store.downloadedFile).not.toBe(old);
+  });
+
+  it('on a boot with the same offer, resumes the half file from its length', async () => {
+    const { store, db, files, fileRequests } = await setUp();
+    const half = `${DOWNLOADS}/half`;
+    await files.putFile(half, SOURCE.subarray(0, 100_000));
+    await db.insert(UPDATE_DOWNLOAD_INFO_TABLE, { filepath: half, version: '2.0.0', size: 100_000 });
+    await store.checkForUpdate({ force: true });
+    await store.startDownload();
+    expect([fileRequests().map((r) => r.range), store.downloadedFile]).toEqual([['bytes=100000-'], half]);
+  });
+
+  it('stops a download that gets no further, says so, and lets the next check start it again', async () => {
+    const { clock, settle } = backoffClock(new FakeClock());
+    const { store, fileRequests } = await setUp({ clock });
+    service.setOffer({ size: SOURCE.length + 1 });
+    await store.checkForUpdate();
+    await settle(store.startDownload());
+    const asked = fileRequests().length;
+    await store.startDownload();
+    expect([store.downloadStopped, store.downloadedFile, store.isDownloading]).toEqual([true, null, false]);
+    expect(fileRequests()).toHaveLength(asked);
+    await store.checkForUpdate();
+    expect(store.downloadStopped).toBe(false);
+  });
+
+  it('holds a download that starts while the launcher is stopped until it starts again', async () => {
+    const { store, fileRequests } = await setUp();
+    await store.checkForUpdate();
+    store.pauseDownloadIsolate();
+    const download = store.startDownload();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect([fileRequests().length, store.isDownloading]).toEqual([0, true]);
+    store.resumeDownloadIsolate();
+    await download;
+    expect([fileRequests().map((r) => r.range), store.downloadedFile !== null]).toEqual([['bytes=0-'], true]);
   });
 
   it('pauses while the launcher is stopped and resumes when it starts', async () => {

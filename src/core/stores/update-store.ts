@@ -71,6 +71,10 @@ export class UpdateStore extends ChangeNotifier {
   #downloadInfo: UpdateDownloadInfo | null = null;
   /** Checksum mismatches of downloads of the current offer. */
   #mismatches = 0;
+  /** The download gave up after the policy's failed attempts; it waits for the next check. */
+  #downloadStopped = false;
+  /** The launcher's activity is stopped: a download that starts now starts paused. */
+  #activityStopped = false;
   /** Waits for the launcher to come back after a hand-over that did not replace it. */
   #handOver: Subscription | null = null;
   private readonly downloadFolder: () => Promise<string>;
@@ -122,6 +126,10 @@ export class UpdateStore extends ChangeNotifier {
   get downloadInfo(): UpdateDownloadInfo | null {
     return this.#downloadInfo;
   }
+  /** The last download stopped after the policy's failed attempts; the next check lets it start again. */
+  get downloadStopped(): boolean {
+    return this.#downloadStopped;
+  }
 
   /** On the device's boot: a forced check, then the download or the prompt. */
   listenForBoot(bootSignal: Observable<void>): void {
@@ -147,25 +155,49 @@ export class UpdateStore extends ChangeNotifier {
     try {
       const row = await readDownloadInfoRow(this.deps.db);
       if (row) this.#downloadInfo = row;
-      if (!this.#downloadInfo || force) await this.clearDownloads();
+      if (!this.#downloadInfo) await this.clearDownloads();
       const installedText = this.deps.installedVersion;
       const installed = semanticVersion(installedText, 'installed version');
       if (this.#downloadInfo) {
         const stored = semanticVersion(this.#downloadInfo.version, 'stored download version');
         if (compare(stored, installed) <= 0) await this.clearDownloads();
       }
+      let offer: UpdateInfo | null;
       try {
-        this.#updateInfo = await this.fetchNewerUpdate(installedText, installed);
-        this.#mismatches = 0;
+        offer = await this.fetchNewerUpdate(installedText, installed);
+      } catch (error) {
+        this.checkFailed(error);
+        return;
+      }
+      // A forced check runs on every boot: it keeps the download of this very offer, to be resumed
+      // or installed, and drops any other.
+      if (force && !this.holdsDownloadOf(offer)) await this.clearDownloads();
+      this.#updateInfo = offer;
+      this.#mismatches = 0;
+      this.#downloadStopped = false;
+      try {
         await this.adoptStoredDownload();
       } catch (error) {
-        debugLog(`The update check failed: ${error instanceof Error ? error.message : String(error)}`);
-        this.#updateInfo = null;
+        this.checkFailed(error);
       }
     } finally {
       this.#isChecking = false;
       this.notify();
     }
+  }
+
+  private checkFailed(error: unknown): void {
+    debugLog(`The update check failed: ${error instanceof Error ? error.message : String(error)}`);
+    this.#updateInfo = null;
+  }
+
+  /**
+   * The row holds no checksum: a complete file is checked against the offer's right after this, and a
+   * half file of another build of the same version fails its checksum once complete.
+   */
+  private holdsDownloadOf(offer: UpdateInfo | null): boolean {
+    const stored = this.#downloadInfo;
+    return !!stored && !!offer && stored.version === offer.version;
   }
 
   /** The offer, when it is newer than the installed version; an offer of the same or an older one is none. */
@@ -216,7 +248,7 @@ export class UpdateStore extends ChangeNotifier {
   async startDownload(): Promise<void> {
     const offer = this.#updateInfo;
     const endpoints = this.deps.endpoints;
-    if (this.#isDownloading || !offer || !endpoints) return;
+    if (this.#isDownloading || this.#downloadStopped || !offer || !endpoints) return;
     this.#showInstallPrompt = false;
     this.#progress = 0;
     this.#remainingSeconds = 0;
@@ -236,8 +268,9 @@ export class UpdateStore extends ChangeNotifier {
       throw error;
     }
     this.#downloadIsolate = run;
+    if (this.#activityStopped) run.pause();
     try {
-      await run.ended;
+      if ((await run.ended) === 'stopped') this.downloadGaveUp(offer);
     } catch (error) {
       // A broken worker leaves what it wrote: the length below decides what happens with it.
       reportError(error);
@@ -251,6 +284,11 @@ export class UpdateStore extends ChangeNotifier {
     } finally {
       this.notify();
     }
+  }
+
+  private downloadGaveUp(offer: UpdateInfo): void {
+    this.#downloadStopped = true;
+    debugLog(`The download of the update ${offer.version} stopped after repeated failed attempts`);
   }
 
   /** The file to download into (the stored one when it is of this version), with its row written. */
@@ -313,10 +351,12 @@ export class UpdateStore extends ChangeNotifier {
   }
 
   pauseDownloadIsolate(): void {
+    this.#activityStopped = true;
     this.#downloadIsolate?.pause();
   }
 
   resumeDownloadIsolate(): void {
+    this.#activityStopped = false;
     this.#downloadIsolate?.resume();
   }
 

@@ -1,7 +1,9 @@
 // A page of the test build only: the update store with its real browser parts (the three workers,
 // the private file system) against the head-unit simulator as its host (boot signal, installApp,
-// activity events) and a memory database, driven from page.evaluate.
+// activity events) and a database in memory or, to outlive a reload, in the private file system,
+// driven from page.evaluate.
 import { systemClock } from '../../../src/core/clock';
+import { openBrowserDatabase } from '../../../src/core/db/browser-database';
 import { bringToLauncherSchema } from '../../../src/core/db/launcher-database';
 import { MemoryLegacyPreferences } from '../../../src/core/db/legacy-preferences';
 import { openMemoryDatabase } from '../../../src/core/db/memory-database';
@@ -31,14 +33,23 @@ function until(store: UpdateStore, done: () => boolean): Promise<void> {
   });
 }
 
+export interface BootOptions {
+  readonly installSucceeds?: boolean;
+  /** Keeps the database in the private file system, so that a reload finds the download's row. */
+  readonly persistent?: boolean;
+  /** False: stop once the download has ended, as a restart before the install would. */
+  readonly install?: boolean;
+}
+
 /**
  * Boots the simulated head unit with a store that downloads on its own, waits until the download has
  * ended, then installs the file through the simulator's installApp.
  */
-async function bootDownloadAndInstall(checkUrl: string, fileUrl: string, installSucceeds: boolean) {
+async function bootDownloadAndInstall(checkUrl: string, fileUrl: string, options: BootOptions = {}) {
+  const { installSucceeds = true, persistent = false, install = true } = options;
   const simulator = createSimulator({ seed: { installSucceeds }, files: new OpfsFiles(navigator.storage) });
   const host = new PlatformEvents(simulator.messenger);
-  const db = await openMemoryDatabase();
+  const db = persistent ? await openBrowserDatabase('/dashra.db') : await openMemoryDatabase();
   await bringToLauncherSchema(db, new MemoryLegacyPreferences());
   const store = new UpdateStore({
     autoDownloadUpdates: true,
@@ -51,10 +62,17 @@ async function bootDownloadAndInstall(checkUrl: string, fileUrl: string, install
     clock: systemClock,
   });
   const progress: number[] = [];
-  store.addListener(() => progress.push(store.progress));
+  let downloadStarted = false;
+  store.addListener(() => {
+    progress.push(store.progress);
+    downloadStarted ||= store.isDownloading;
+  });
   const downloaded = until(
     store,
-    () => !store.isChecking && !store.isDownloading && (store.downloadedFile !== null || !store.updateInfo),
+    () =>
+      !store.isChecking &&
+      !store.isDownloading &&
+      (store.downloadedFile !== null || !store.updateInfo || downloadStarted),
   );
   store.listenForBoot(new BootCompletedService(simulator.messenger).signal);
   await downloaded;
@@ -68,6 +86,15 @@ async function bootDownloadAndInstall(checkUrl: string, fileUrl: string, install
     checksum: bytes ? hex(await crypto.subtle.digest('SHA-256', bytes.slice())) : null,
     rows: await db.query(UPDATE_DOWNLOAD_INFO_TABLE),
   };
+  if (!install) {
+    const none = {
+      installed: false,
+      installedFiles: [] as string[],
+      isInstalling: false,
+      logged: [] as string[],
+    };
+    return { ...state, ...none, fileAfterInstall: null, rowsAfterInstall: 0, isInstallingAfterReturn: false };
+  }
   const installed = await store.installUpdate();
   const afterInstall = {
     installed,
@@ -84,7 +111,20 @@ async function bootDownloadAndInstall(checkUrl: string, fileUrl: string, install
   return { ...state, ...afterInstall, isInstallingAfterReturn: store.isInstalling };
 }
 
-const updateHarness = { bootDownloadAndInstall };
+/** The bytes of the update files in the private file system (the files named by a UUID). */
+async function heldUpdateBytes(): Promise<number> {
+  const sizeOf = async (folder: FileSystemDirectoryHandle): Promise<number> => {
+    let total = 0;
+    for await (const entry of folder.values()) {
+      if (entry.kind === 'directory') total += await sizeOf(entry);
+      else if (/^[0-9a-f-]{36}$/.test(entry.name)) total += (await entry.getFile()).size;
+    }
+    return total;
+  };
+  return sizeOf(await navigator.storage.getDirectory());
+}
+
+const updateHarness = { bootDownloadAndInstall, heldUpdateBytes };
 
 export type UpdateHarness = typeof updateHarness;
 

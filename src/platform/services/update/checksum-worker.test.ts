@@ -18,7 +18,7 @@ async function check(checksum: string, files?: DownloadFiles) {
 describe('checksumWorker', () => {
   it.each([
     ['the lowercase SHA-256', digest(bytes), true],
-    ['the same digits in uppercase', digest(bytes).toUpperCase(), false],
+    ['the same digits in uppercase', digest(bytes).toUpperCase(), true],
     ['another checksum', digest(bytes.subarray(1)), false],
   ])('compares the streamed digest with %s', async (_, checksum, expected) => {
     expect(await check(checksum)).toEqual({ result: expected, lines: [] });

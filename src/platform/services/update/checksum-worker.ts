@@ -1,4 +1,5 @@
 import { createSHA256 } from 'hash-wasm';
+import { sameChecksum } from '../../../core/model/update-info';
 import type { DownloadFiles } from './download-files';
 
 export interface ChecksumDeps {
@@ -8,7 +9,7 @@ export interface ChecksumDeps {
 }
 
 /**
- * Whether the file's SHA-256, in lowercase hexadecimal, is `checksum` (case matters). The file is read
+ * Whether the file's SHA-256 is `checksum`, hexadecimal in either case. The file is read
  * as a stream, never held whole. A missing file is false; so is any failure, which is logged.
  */
 export async function checksumWorker(
@@ -21,7 +22,7 @@ export async function checksumWorker(
     const hasher = await createSHA256();
     hasher.init();
     for await (const chunk of chunks) hasher.update(chunk);
-    return hasher.digest('hex') === checksum;
+    return sameChecksum(hasher.digest('hex'), checksum);
   } catch (error) {
     log(`Unable to validate checksum: ${error instanceof Error ? error.message : String(error)}`);
     return false;

@@ -1,11 +1,16 @@
-import { setImmediate } from 'node:timers/promises';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type Clock, systemClock } from '../../../core/clock';
 import { FakeClock } from '../../../core/fake-clock';
 import { DownloadControl } from './download-control';
-import { type DownloadProgress, downloadUpdateFile, IDLE_TIMEOUT_MS } from './download-update-file';
+import {
+  type DownloadProgress,
+  downloadUpdateFile,
+  IDLE_TIMEOUT_MS,
+  SLOW_WINDOW_MS,
+} from './download-update-file';
 import { MemoryDownloadFiles } from './memory-download-files';
 import {
+  backoffClock,
   DOWNLOADS,
   digest,
   sampleFile,
@@ -23,13 +28,13 @@ afterEach(async () => {
 });
 
 /** A download of `source` into a memory file that already holds its first `already` bytes. */
-async function setUp(source: Uint8Array, already = 0, clock: Clock = systemClock) {
+async function setUp(source: Uint8Array, already = 0, clock: Clock = systemClock, offered = source.length) {
   service = await startTestUpdateService(source);
   const files = new MemoryDownloadFiles();
   await files.putFile(PATH, source.subarray(0, already));
   const progress: DownloadProgress[] = [];
   const control = new DownloadControl();
-  const job = { filepath: PATH, totalSize: source.length, fileUrl: service.fileUrl };
+  const job = { filepath: PATH, totalSize: offered, fileUrl: service.fileUrl };
   const run = () => downloadUpdateFile(job, { files, clock, onProgress: (m) => progress.push(m) }, control);
   const ranges = () => (service as UpdateService).requests.map((r) => r.range);
   return { service, files, progress, control, run, ranges };
@@ -144,17 +149,7 @@ describe('downloadUpdateFile against the local update service', () => {
   });
 
   it('asks a service that sends no bytes again only after a growing back-off', async () => {
-    const fake = new FakeClock();
-    const waits: number[] = [];
-    let waiting = 0;
-    // Moves fake time on only for the download's own waits, never past a request's idle timer.
-    const clock: Clock = Object.assign(Object.create(fake), {
-      delay: async (ms: number, signal?: AbortSignal) => {
-        waits.push(ms);
-        waiting = ms;
-        await fake.delay(ms, signal);
-      },
-    });
+    const { clock, waits, settle } = backoffClock(new FakeClock());
     const source = sampleFile(1000);
     const { service, files, run } = await setUp(source, 0, clock);
     service.queueFileFaults(
@@ -162,17 +157,55 @@ describe('downloadUpdateFile against the local update service', () => {
       { kind: 'short', bytes: 0 },
       { kind: 'short', bytes: 0 },
     );
-    let finished = false;
-    const done = run().finally(() => (finished = true));
-    while (!finished) {
-      if (waiting > 0) {
-        const ms = waiting;
-        waiting = 0;
-        await fake.advance(ms);
-      } else await setImmediate();
-    }
+    const done = settle(run());
     await done;
     expect(waits).toEqual([400, 800, 1600]);
     expect(digest(files.bytesOf(PATH))).toBe(digest(source));
+  });
+
+  it('shows the bytes on disk when a 416 empties the file', async () => {
+    const source = sampleFile(10_000);
+    const { service, progress, run } = await setUp(source, 4000);
+    service.queueFileFaults({ kind: 'status', status: 416 });
+    await run();
+    expect(progress[0]).toEqual({ progress: 0, remainingTime: 0 });
+  });
+
+  // Each failed transfer makes at most two requests (a 416 and the whole file again).
+  it.each([
+    ['an offer one byte larger than the file', null, 0, 1],
+    [
+      'a service that ignores the range and cuts at the bytes held',
+      { kind: 'ignoreRange', cutAt: 300 } as const,
+      300,
+      0,
+    ],
+  ])('stops after 20 transfers that end no further: %s', async (_, fault, already, extra) => {
+    const { clock, waits, settle } = backoffClock(new FakeClock());
+    const source = sampleFile(1000);
+    const { service, run, ranges } = await setUp(source, already, clock, source.length + extra);
+    service.setRepeatingFileFault(fault);
+    expect(await settle(run())).toBe('stopped');
+    expect(ranges().length).toBeLessThanOrEqual(41);
+    expect(waits.filter((ms) => ms >= 400 * 2 ** 9)).not.toEqual([]);
+  });
+
+  it('counts a transfer of less than 1 KB/s over 60 seconds as idle, and stops after 20 of them', async () => {
+    const { clock, settle } = backoffClock(new FakeClock());
+    const source = sampleFile(5000);
+    const { service, files, progress, run, ranges } = await setUp(source, 0, clock);
+    service.setRepeatingFileFault({ kind: 'trickle', everyMs: 1 });
+    let seen = 0;
+    // One byte a second, as far as the download can tell.
+    const eachByte = () => {
+      if (progress.length === seen) return 0;
+      seen = progress.length;
+      return 1000;
+    };
+    expect(await settle(run(), eachByte)).toBe('stopped');
+    expect(ranges()).toHaveLength(20);
+    const held = files.bytesOf(PATH).length;
+    expect([held > 20 * 50, held < 20 * 70]).toEqual([true, true]);
+    expect(SLOW_WINDOW_MS).toBe(60_000);
   });
 });

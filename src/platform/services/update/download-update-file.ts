@@ -28,7 +28,22 @@ export interface DownloadDeps {
 /** A transfer that shows nothing for this long is given up and started again from the bytes it has. */
 export const IDLE_TIMEOUT_MS = 10_000;
 
-type Outcome = 'complete' | 'restart' | 'paused';
+/**
+ * A transfer that brings fewer bytes than this in a window is as good as idle: a service that trickles
+ * a byte now and then would otherwise hold the download for ever, the idle timer starting anew on
+ * every chunk.
+ */
+export const SLOW_WINDOW_MS = 60_000;
+export const SLOW_WINDOW_MIN_BYTES = 60_000;
+
+/**
+ * How a download ended: with the whole file, or stopped after the policy's failed attempts in a row
+ * (the file keeps what it has).
+ */
+export type DownloadEnd = 'complete' | 'stopped';
+
+/** `slow`: given up by the slow-window rule; `restart`: broken off, ended early or silent. */
+type Outcome = 'complete' | 'restart' | 'slow' | 'paused';
 
 function contentRangeStart(header: string | null): number | null {
   const match = /^bytes (\d+)-\d+\/(\d+|\*)$/.exec(header ?? '');
@@ -38,9 +53,10 @@ function contentRangeStart(header: string | null): number | null {
 /** One stretch of the download: one request (with its retries) and its body, into one open file. */
 class Transfer {
   received = 0;
-  /** Bytes this transfer brought. */
-  written = 0;
+  /** The file's length when the transfer began. */
+  heldBefore = 0;
   private idled = false;
+  private slow = false;
 
   constructor(
     private readonly job: DownloadJob,
@@ -92,13 +108,16 @@ class Transfer {
     throw new BadStatusFailure(fileUrl, response.status);
   }
 
+  /** The progress shown follows the bytes on disk, also when they shrink. */
   private async truncate(length: number): Promise<void> {
     await this.writer.truncate(length);
     this.received = length;
+    this.deps.onProgress({ progress: length / this.job.totalSize, remainingTime: 0 });
   }
 
   async run(): Promise<Outcome> {
     this.received = await this.writer.size();
+    this.heldBefore = this.received;
     const { totalSize } = this.job;
     // A file longer than the offer cannot be the offered file.
     if (this.received > totalSize) await this.truncate(0);
@@ -125,11 +144,32 @@ class Transfer {
   }
 
   private async readBody(response: Response): Promise<Outcome> {
-    const { totalSize } = this.job;
-    const { clock, onProgress } = this.deps;
-    const meter = new DownloadSpeedMeter(totalSize, this.received, clock);
+    const { clock } = this.deps;
+    const meter = new DownloadSpeedMeter(this.job.totalSize, this.received, clock);
     if (!response.body) return 'restart';
     const reader = response.body.getReader();
+    let windowStart = this.received;
+    const checkWindow = () => {
+      if (this.received - windowStart < SLOW_WINDOW_MIN_BYTES) {
+        this.slow = true;
+        this.abort.abort(new DOMException('Too few bytes for 60 seconds', 'TimeoutError'));
+      }
+      windowStart = this.received;
+    };
+    const slowWindow = clock.setInterval(checkWindow, SLOW_WINDOW_MS);
+    try {
+      return await this.readChunks(reader, meter);
+    } finally {
+      slowWindow.cancel();
+    }
+  }
+
+  private async readChunks(
+    reader: ReadableStreamDefaultReader<Uint8Array>,
+    meter: DownloadSpeedMeter,
+  ): Promise<Outcome> {
+    const { totalSize } = this.job;
+    const { clock, onProgress } = this.deps;
     for (;;) {
       const timer = clock.setTimeout(() => {
         this.idled = true;
@@ -139,9 +179,9 @@ class Transfer {
       try {
         chunk = await reader.read();
       } catch {
-        if (this.idled) {
+        if (this.idled || this.slow) {
           onProgress({ progress: this.received / totalSize, remainingTime: 0 });
-          return 'restart';
+          return this.slow ? 'slow' : 'restart';
         }
         // Anything else is the body breaking off: the connection went, or the stream failed.
         return this.abort.signal.aborted ? 'paused' : 'restart';
@@ -153,7 +193,6 @@ class Transfer {
       const bytes = chunk.value.subarray(0, totalSize - this.received);
       await this.writer.write(bytes, this.received);
       this.received += bytes.length;
-      this.written += bytes.length;
       onProgress({
         progress: this.received / totalSize,
         remainingTime: meter.estimateRemainingSeconds(this.received),
@@ -170,12 +209,12 @@ async function transferOnce(
   job: DownloadJob,
   deps: DownloadDeps,
   control: DownloadControl,
-): Promise<{ outcome: Outcome; gained: number }> {
+): Promise<{ outcome: Outcome; further: boolean }> {
   const writer = await deps.files.openWriter(job.filepath);
   try {
     const transfer = new Transfer(job, deps, writer, control.beginStretch());
     const outcome = await transfer.run();
-    return { outcome, gained: transfer.written };
+    return { outcome, further: transfer.received > transfer.heldBefore };
   } finally {
     await writer.close();
   }
@@ -184,24 +223,26 @@ async function transferOnce(
 /**
  * Fills the file at `job.filepath` from the bytes it already holds up to the offered size, writing each
  * chunk where it belongs. A transfer that breaks, ends early or idles for 10 seconds starts again from
- * the file's length, as often as needed; one that brought no byte at all waits a growing back-off
- * first, so a service that answers with nothing is not asked again at full speed.
+ * the file's length. One that ends no further than the bytes held before it (a service that cuts at
+ * the same byte, or has fewer bytes than it offers) or that trickles is a failed attempt: the next
+ * waits a growing back-off, and after the policy's failed attempts in a row the download stops.
  */
 export async function downloadUpdateFile(
   job: DownloadJob,
   deps: DownloadDeps,
   control: DownloadControl = new DownloadControl(),
-): Promise<void> {
-  let fruitless = 0;
+): Promise<DownloadEnd> {
+  let failed = 0;
   for (;;) {
     await control.whenRunning();
-    const { outcome, gained } = await transferOnce(job, deps, control);
-    if (outcome === 'complete') return;
+    const { outcome, further } = await transferOnce(job, deps, control);
+    if (outcome === 'complete') return 'complete';
     if (outcome === 'paused') continue;
-    fruitless = gained > 0 ? 0 : fruitless + 1;
-    if (fruitless === 0) continue;
+    failed = outcome === 'restart' && further ? 0 : failed + 1;
+    if (failed === 0) continue;
+    if (failed >= UPDATE_RETRY.maxAttempts) return 'stopped';
     try {
-      await deps.clock.delay(backoffDelay(fruitless, UPDATE_RETRY.maxDelay), control.beginStretch().signal);
+      await deps.clock.delay(backoffDelay(failed, UPDATE_RETRY.maxDelay), control.beginStretch().signal);
     } catch (error) {
       if (!control.paused) throw error;
     }

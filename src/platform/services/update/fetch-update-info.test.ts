@@ -1,15 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeClock } from '../../../core/fake-clock';
-import { fetchUpdateInfo } from './fetch-update-info';
-import {
-  sampleFile,
-  settleOnFakeTime,
-  startTestUpdateService,
-  type UpdateService,
-} from './test-update-service';
+import { CHECK_TIMEOUT_MS, fetchUpdateInfo } from './fetch-update-info';
+import { backoffClock, sampleFile, startTestUpdateService, type UpdateService } from './test-update-service';
 
 let service: UpdateService;
-const clock = new FakeClock();
+const fake = new FakeClock();
+const { clock, settle } = backoffClock(fake);
 
 beforeEach(async () => {
   service = await startTestUpdateService(sampleFile(1000), '2.1.0');
@@ -17,7 +13,7 @@ beforeEach(async () => {
 
 afterEach(() => service.close());
 
-const check = () => settleOnFakeTime(clock, fetchUpdateInfo(service.checkUrl, '2.0.0', clock));
+const check = () => settle(fetchUpdateInfo(service.checkUrl, '2.0.0', clock));
 
 describe('fetchUpdateInfo', () => {
   it('posts the installed version as JSON and reads the offer', async () => {
@@ -28,11 +24,11 @@ describe('fetchUpdateInfo', () => {
 
   it('retries answers other than 200, such as 204 and 304, after their back-off', async () => {
     service.queueCheckFaults({ kind: 'status', status: 204 }, { kind: 'status', status: 304 });
-    const started = clock.monotonic();
+    const started = fake.monotonic();
     const info = await check();
     expect(info?.version).toBe('2.1.0');
     expect(service.requests.map((r) => r.status)).toEqual([204, 304, 200]);
-    expect(clock.monotonic() - started).toBeGreaterThanOrEqual(400 + 800);
+    expect(fake.monotonic() - started).toBeGreaterThanOrEqual(400 + 800);
   });
 
   it.each([
@@ -56,7 +52,18 @@ describe('fetchUpdateInfo', () => {
   it('retries a service that cannot be reached', async () => {
     const url = service.checkUrl;
     await service.close();
-    const outcome = settleOnFakeTime(clock, fetchUpdateInfo(url, '2.0.0', clock), 60_000);
-    await expect(outcome).rejects.toThrow('could not be reached');
+    await expect(settle(fetchUpdateInfo(url, '2.0.0', clock))).rejects.toThrow('could not be reached');
+  });
+
+  it('gives up a check that has not answered after 30 seconds, and asks again', async () => {
+    service.queueCheckFaults({ kind: 'noAnswer' });
+    const stalled = new Promise((resolve) => service.events.once('stall', resolve));
+    const info = settle(fetchUpdateInfo(service.checkUrl, '2.0.0', clock));
+    await stalled;
+    await fake.advance(CHECK_TIMEOUT_MS - 1);
+    expect(service.requests).toHaveLength(1);
+    await fake.advance(1);
+    expect((await info)?.version).toBe('2.1.0');
+    expect(service.requests.map((r) => r.status)).toEqual([0, 200]);
   });
 });

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { setImmediate } from 'node:timers/promises';
 import { startUpdateService } from '../../../../scripts/update-service.mjs';
+import type { Clock } from '../../../core/clock';
 import type { FakeClock } from '../../../core/fake-clock';
 import { LAUNCHER_FILES_FOLDER } from '../device-paths';
 
@@ -30,24 +31,52 @@ export function startTestUpdateService(file: Uint8Array, version = '2.0.0'): Pro
 }
 
 /**
- * Waits for `work` while real requests run, moving fake time on whenever a timer waits on it (a
- * back-off), so retries happen at once without waiting out their real delays.
+ * A view of `fake` for work that makes real requests: fake time moves on only for the work's own waits
+ * (its back-offs), by exactly their length, so a request's time-out never runs out while real I/O is
+ * under way. `waits` lists the waits in order.
  */
-export async function settleOnFakeTime<T>(clock: FakeClock, work: Promise<T>, stepMs = 100): Promise<T> {
-  const state: { outcome: { value: T } | { error: unknown } | null } = { outcome: null };
-  work.then(
-    (value) => (state.outcome = { value }),
-    (error: unknown) => (state.outcome = { error }),
-  );
-  for (;;) {
-    const { outcome } = state;
-    if (outcome) {
-      if ('error' in outcome) throw outcome.error;
-      return outcome.value;
+export function backoffClock(fake: FakeClock) {
+  const waits: number[] = [];
+  let waiting = 0;
+  const clock: Clock = {
+    now: () => fake.now(),
+    monotonic: () => fake.monotonic(),
+    setTimeout: (callback, ms) => fake.setTimeout(callback, ms),
+    setInterval: (callback, ms) => fake.setInterval(callback, ms),
+    delay: async (ms, signal) => {
+      waits.push(ms);
+      waiting = ms;
+      await fake.delay(ms, signal);
+    },
+  };
+  /**
+   * Waits for `work`, sitting out each of its waits on the fake clock at once; between waits, fake
+   * time moves on by what `between` gives (nothing by default).
+   */
+  async function settle<T>(work: Promise<T>, between: () => number = () => 0): Promise<T> {
+    const state: { outcome: { value: T } | { error: unknown } | null } = { outcome: null };
+    work.then(
+      (value) => (state.outcome = { value }),
+      (error: unknown) => (state.outcome = { error }),
+    );
+    for (;;) {
+      const { outcome } = state;
+      if (outcome) {
+        if ('error' in outcome) throw outcome.error;
+        return outcome.value;
+      }
+      if (waiting > 0) {
+        const ms = waiting;
+        waiting = 0;
+        await fake.advance(ms);
+        continue;
+      }
+      const step = between();
+      if (step > 0) await fake.advance(step);
+      else await setImmediate();
     }
-    if (clock.pendingTimers > 0) await clock.advance(stepMs);
-    else await setImmediate();
   }
+  return { clock, waits, settle };
 }
 
 /** Waits, yielding to real I/O, until `condition` holds; fails after `limitMs` of real time. */

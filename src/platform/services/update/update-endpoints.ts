@@ -11,7 +11,13 @@ const LOOPBACK_HOSTS = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
 /**
  * The update file is installed as the launcher itself, so it is only ever fetched over https; plain
  * http is allowed to a loopback address only, where the local update service of development runs.
+ * This holds for the configured addresses and for every address a redirect leads to.
  */
+export function isUpdateServiceAddress(url: URL): boolean {
+  if (url.protocol === 'https:') return true;
+  return url.protocol === 'http:' && LOOPBACK_HOSTS.test(url.hostname);
+}
+
 export function updateServiceUrl(name: string, text: string): string {
   let url: URL;
   try {
@@ -19,8 +25,7 @@ export function updateServiceUrl(name: string, text: string): string {
   } catch {
     throw new Error(`${name} is not an address: ${JSON.stringify(text)}`);
   }
-  const loopback = LOOPBACK_HOSTS.test(url.hostname);
-  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) {
+  if (!isUpdateServiceAddress(url)) {
     throw new Error(
       `${name} must be an https address (http only on a loopback address): ${JSON.stringify(text)}`,
     );

@@ -1,4 +1,4 @@
-import type { DownloadJob } from './download-update-file';
+import type { DownloadEnd, DownloadJob } from './download-update-file';
 
 /** What the update check worker offers; the offer travels as its JSON form. */
 export interface UpdateCheckWorkerApi {
@@ -10,7 +10,7 @@ export interface UpdateCheckWorkerApi {
 
 /** What the download worker offers: one download per worker, paused and resumed from outside. */
 export interface UpdateDownloadWorkerApi {
-  run(job: DownloadJob, onProgress: (message: unknown) => void): Promise<void>;
+  run(job: DownloadJob, onProgress: (message: unknown) => void): Promise<DownloadEnd>;
   pause(): void;
   resume(): void;
 }

@@ -3,12 +3,12 @@ import type { UpdateInfo } from '../../../core/model/update-info';
 import { checksumWorker } from './checksum-worker';
 import { DownloadControl } from './download-control';
 import type { DownloadFiles } from './download-files';
-import { type DownloadJob, downloadUpdateFile } from './download-update-file';
+import { type DownloadEnd, type DownloadJob, downloadUpdateFile } from './download-update-file';
 import { fetchUpdateInfo } from './fetch-update-info';
 
-/** A running download worker: told to pause and resume, and settled when it has ended. */
+/** A running download worker: told to pause and resume, and settled with how it ended. */
 export interface DownloadRun {
-  readonly ended: Promise<void>;
+  readonly ended: Promise<DownloadEnd>;
   pause(): void;
   resume(): void;
 }
