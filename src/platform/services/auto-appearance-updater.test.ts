@@ -6,7 +6,7 @@ import { AutoAppearanceUpdater, type SunScheduleSource } from './auto-appearance
 import { FakeLocationService } from './fake-location-service';
 import { checkLocationAccess } from './location-access';
 import { type LocationPermission, ONE_POSITION_REQUEST, POSITION_STREAM_REQUEST } from './location-service';
-import { computeSunSchedule } from './sun-schedule';
+import { computeSunSchedule, type SunSchedule } from './sun-schedule';
 import { sunTimesWorker } from './sun-times-work';
 import { localTime, useTimeZone } from './test-times';
 
@@ -68,7 +68,7 @@ function setUp(options: SetUp) {
 }
 
 /** Counts the calculations and answers each with the given schedule or failure. */
-function countingSun(answer: () => Promise<AppearanceSchedule>) {
+function countingSun(answer: () => Promise<SunSchedule>) {
   const times: number[] = [];
   const source: SunScheduleSource = (_position, time) => {
     times.push(time);
