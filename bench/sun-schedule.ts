@@ -1,6 +1,7 @@
 // One sun schedule as automatic appearance computes it, in a worker of its own, beside the same
 // calculation on the page's thread: the difference is what the worker costs to start and to reach.
 import { systemClock } from '../src/core/clock';
+import { AppearanceSchedule } from '../src/core/model/appearance-schedule';
 import { solarDayTimes } from '../src/platform/services/solar-day-times';
 import { computeSunSchedule } from '../src/platform/services/sun-schedule';
 import { type BenchFigure, registerBenchmark } from './bench-page';
@@ -27,8 +28,11 @@ async function medianMs(work: () => unknown): Promise<number> {
 registerBenchmark(async (): Promise<BenchFigure[]> => {
   const inWorker = await computeSunSchedule(tokyo, time);
   const onPage = solarDayTimes(tokyo.latitude, tokyo.longitude, new Date(time));
-  if (inWorker.lightStart.getTime() !== onPage.sunrise.getTime())
-    throw new Error(`The worker's sunrise ${inWorker.lightStart.toISOString()} is not the page's`);
+  if (
+    !(inWorker instanceof AppearanceSchedule) ||
+    inWorker.lightStart.getTime() !== onPage.sunrise?.getTime()
+  )
+    throw new Error(`The worker's sun times ${JSON.stringify(inWorker)} are not the page's`);
   return [
     {
       name: 'one sun schedule (86,400 samples) in its own worker',

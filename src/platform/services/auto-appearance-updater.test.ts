@@ -6,9 +6,9 @@ import { AutoAppearanceUpdater, type SunScheduleSource } from './auto-appearance
 import { FakeLocationService } from './fake-location-service';
 import { checkLocationAccess } from './location-access';
 import { type LocationPermission, ONE_POSITION_REQUEST, POSITION_STREAM_REQUEST } from './location-service';
-import { computeSunSchedule } from './sun-schedule';
+import { computeSunSchedule, type SunSchedule } from './sun-schedule';
 import { sunTimesWorker } from './sun-times-work';
-import { localTime, useTimeZone } from './test-times';
+import { localMinute, localTime, useTimeZone } from './test-times';
 
 const { schedule: scheduleMode, sunriseSunset } = AppearanceAutoSource;
 const MINUTE = 60_000;
@@ -43,10 +43,11 @@ function setUp(options: SetUp) {
     ...place,
     timestamp: options.positionTime ? localTime(options.positionTime).getTime() : now,
   };
-  const device = { dark: options.isDark ?? false, toggles: [] as boolean[] };
+  const device = { dark: options.isDark ?? false, toggles: [] as boolean[], switches: [] as string[] };
   const host = {
     toggleDarkMode: async (isOn: boolean) => {
       device.toggles.push(isOn);
+      device.switches.push(`${isOn ? 'dark' : 'light'} ${localMinute(clock.now())}`);
       device.dark = isOn;
     },
   };
@@ -68,7 +69,7 @@ function setUp(options: SetUp) {
 }
 
 /** Counts the calculations and answers each with the given schedule or failure. */
-function countingSun(answer: () => Promise<AppearanceSchedule>) {
+function countingSun(answer: () => Promise<SunSchedule>) {
   const times: number[] = [];
   const source: SunScheduleSource = (_position, time) => {
     times.push(time);
@@ -164,6 +165,21 @@ describe('AutoAppearanceUpdater.applyAppearanceNow', () => {
     await updater.start();
     await updater.applyAppearanceNow();
     expect(device.toggles).toEqual([dark]);
+  });
+
+  it.each([
+    { at: '2026-05-18 00:50', dark: true },
+    { at: '2026-05-18 01:10', dark: false },
+    { at: '2026-07-26 00:20', dark: false },
+    { at: '2026-07-26 00:40', dark: true },
+  ])('at 69.6° N, on a day with one sunrise or sunset, at $at sends dark $dark', async ({ at, dark }) => {
+    useTimeZone('Europe/Oslo');
+    const place = { latitude: 69.6, longitude: 18.96 };
+    const { device, updater } = setUp({ now: at, mode: sunriseSunset, place, isDark: !dark });
+    await updater.start();
+    await updater.applyAppearanceNow();
+    expect(device.toggles).toEqual([dark]);
+    updater.stop();
   });
 
   it.each([
@@ -356,6 +372,84 @@ describe('AutoAppearanceUpdater position stream', () => {
     expect([location.streamListeners, updater.schedule, clock.pendingTimers]).toEqual([1, stored, 2]);
     updater.setMode(scheduleMode, stored);
     expect([location.streamListeners, clock.pendingTimers]).toEqual([0, 1]);
+  });
+});
+
+describe('AutoAppearanceUpdater day after day at one position', () => {
+  const berlin = { latitude: 52.52, longitude: 13.405 };
+  const north65 = { latitude: 65.8, longitude: 13.2 };
+  const north69 = { latitude: 69.6, longitude: 18.96 };
+
+  it.each([
+    {
+      name: 'Berlin across the spring clock change',
+      zone: 'Europe/Berlin',
+      place: berlin,
+      from: '2026-03-28 12:00',
+      until: '2026-03-31 00:00',
+      switches: [
+        'dark 2026-03-28 18:33',
+        'light 2026-03-29 06:48',
+        'dark 2026-03-29 19:35',
+        'light 2026-03-30 06:45',
+        'dark 2026-03-30 19:37',
+      ],
+    },
+    {
+      name: '65.8° N into polar day',
+      zone: 'Europe/Oslo',
+      place: north65,
+      from: '2026-06-15 12:00',
+      until: '2026-06-19 12:00',
+      switches: ['dark 2026-06-16 00:55', 'light 2026-06-16 01:19'],
+    },
+    {
+      name: '69.6° N into polar day, dark by hand after the last sunrise',
+      zone: 'Europe/Oslo',
+      place: north69,
+      from: '2026-05-17 12:00',
+      byHand: { at: '2026-05-18 12:00', dark: true },
+      until: '2026-05-21 12:00',
+      switches: ['dark 2026-05-18 00:20', 'light 2026-05-18 01:00', 'light 2026-05-19 00:44'],
+    },
+    {
+      name: '69.6° N into polar night, light by hand after the last sunset',
+      zone: 'Europe/Oslo',
+      place: north69,
+      from: '2026-11-26 09:00',
+      isDark: true,
+      byHand: { at: '2026-11-27 14:00', dark: false },
+      until: '2026-11-30 12:00',
+      switches: [
+        'light 2026-11-26 10:53',
+        'dark 2026-11-26 12:08',
+        'light 2026-11-27 11:11',
+        'dark 2026-11-27 11:51',
+        'dark 2026-11-27 23:44',
+      ],
+    },
+  ])('$name: switches at the minutes of the sun from a position given once', async (row) => {
+    useTimeZone(row.zone);
+    const { updater, clock, location, device } = setUp({
+      now: row.from,
+      mode: sunriseSunset,
+      place: row.place,
+      isDark: row.isDark ?? false,
+    });
+    await updater.start();
+    location.moveTo({ ...row.place, timestamp: clock.now() });
+    const advanceTo = async (local: string) => {
+      while (clock.now() < localTime(local).getTime())
+        await clock.advance(Math.min(60 * MINUTE, localTime(local).getTime() - clock.now()));
+    };
+    if (row.byHand) {
+      await advanceTo(row.byHand.at);
+      device.dark = row.byHand.dark;
+    }
+    await advanceTo(row.until);
+    expect(device.switches).toEqual(row.switches);
+    expect(location.streamRequests.length).toBeGreaterThan(1);
+    updater.stop();
   });
 });
 

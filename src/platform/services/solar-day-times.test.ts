@@ -1,5 +1,39 @@
 import { describe, expect, it } from 'vitest';
-import { PolarSunError, solarDayTimes } from './solar-day-times';
+import { PolarSunError, solarDayNumber, solarDayTimes } from './solar-day-times';
+
+const toRad = Math.PI / 180;
+
+/** The sun's declination (radians) and the equation of time (minutes) at a Julian day, as NOAA's sheet has them. */
+function noaaSun(julianDay: number): { declination: number; equation: number } {
+  const t = (julianDay - 2451545) / 36525;
+  let l0 = 280.46646 + t * (36000.76983 + 0.0003032 * t);
+  while (l0 > 360) l0 -= 360;
+  while (l0 < 0) l0 += 360;
+  const m = 357.52911 + t * (35999.05029 - 0.0001537 * t);
+  const e = 0.016708634 - t * (0.000042037 + 0.0000001267 * t);
+  const centre =
+    Math.sin(m * toRad) * (1.914602 - t * (0.004817 + 0.000014 * t)) +
+    Math.sin(2 * m * toRad) * (0.019993 - 0.000101 * t) +
+    Math.sin(3 * m * toRad) * 0.000289;
+  const omega = (125.04 - 1934.136 * t) * toRad;
+  const lambda = (l0 + centre - 0.00569 - 0.00478 * Math.sin(omega)) * toRad;
+  const seconds = 21.448 - t * (46.815 + t * (0.00059 - t * 0.001813));
+  const epsilon = (23 + (26 + seconds / 60) / 60 + 0.00256 * Math.cos(omega)) * toRad;
+  const declination = Math.asin(Math.sin(epsilon) * Math.sin(lambda));
+  const y = Math.tan(epsilon / 2) ** 2;
+  const l = l0 * toRad;
+  const mr = m * toRad;
+  const equation =
+    (4 / toRad) *
+    (y * Math.sin(2 * l) -
+      2 * e * Math.sin(mr) +
+      4 * e * y * Math.sin(mr) * Math.cos(2 * l) -
+      0.5 * y * y * Math.sin(4 * l) -
+      1.25 * e * e * Math.sin(2 * mr));
+  return { declination, equation };
+}
+
+const julianDayOf = (ms: number) => ms / 86_400_000 + 2440587.5;
 
 /**
  * An independent reference: the NOAA solar calculator's own method, which solves for the moment of
@@ -7,33 +41,8 @@ import { PolarSunError, solarDayTimes } from './solar-day-times';
  * sampling the day. Minutes after 00:00 UTC of `dayMs`, unbounded.
  */
 function noaaMinutes(rise: boolean, dayMs: number, lat: number, lon: number): number {
-  const toRad = Math.PI / 180;
   const at = (julianDay: number) => {
-    const t = (julianDay - 2451545) / 36525;
-    let l0 = 280.46646 + t * (36000.76983 + 0.0003032 * t);
-    while (l0 > 360) l0 -= 360;
-    while (l0 < 0) l0 += 360;
-    const m = 357.52911 + t * (35999.05029 - 0.0001537 * t);
-    const e = 0.016708634 - t * (0.000042037 + 0.0000001267 * t);
-    const centre =
-      Math.sin(m * toRad) * (1.914602 - t * (0.004817 + 0.000014 * t)) +
-      Math.sin(2 * m * toRad) * (0.019993 - 0.000101 * t) +
-      Math.sin(3 * m * toRad) * 0.000289;
-    const omega = (125.04 - 1934.136 * t) * toRad;
-    const lambda = (l0 + centre - 0.00569 - 0.00478 * Math.sin(omega)) * toRad;
-    const seconds = 21.448 - t * (46.815 + t * (0.00059 - t * 0.001813));
-    const epsilon = (23 + (26 + seconds / 60) / 60 + 0.00256 * Math.cos(omega)) * toRad;
-    const declination = Math.asin(Math.sin(epsilon) * Math.sin(lambda));
-    const y = Math.tan(epsilon / 2) ** 2;
-    const l = l0 * toRad;
-    const mr = m * toRad;
-    const equation =
-      (4 / toRad) *
-      (y * Math.sin(2 * l) -
-        2 * e * Math.sin(mr) +
-        4 * e * y * Math.sin(mr) * Math.cos(2 * l) -
-        0.5 * y * y * Math.sin(4 * l) -
-        1.25 * e * e * Math.sin(2 * mr));
+    const { declination, equation } = noaaSun(julianDay);
     const latRad = lat * toRad;
     const hourAngle = Math.acos(
       Math.cos(90.833 * toRad) / (Math.cos(latRad) * Math.cos(declination)) -
@@ -41,8 +50,33 @@ function noaaMinutes(rise: boolean, dayMs: number, lat: number, lon: number): nu
     );
     return 720 - 4 * (lon + ((rise ? 1 : -1) * hourAngle) / toRad) - equation;
   };
-  const dayJulian = dayMs / 86_400_000 + 2440587.5;
+  const dayJulian = julianDayOf(dayMs);
   return at(dayJulian + at(dayJulian) / 1440);
+}
+
+/** How far (degrees) the sun's centre stands above the horizon of sunrise and sunset, 90.833° from the zenith. */
+function altitudeAboveHorizon(ms: number, lat: number, lon: number): number {
+  const { declination, equation } = noaaSun(julianDayOf(ms));
+  const minutes = (ms % 86_400_000) / 60_000 + equation + 4 * lon;
+  const hourAngle = (minutes / 4 - 180) * toRad;
+  const latRad = lat * toRad;
+  const cosZenith =
+    Math.sin(latRad) * Math.sin(declination) + Math.cos(latRad) * Math.cos(declination) * Math.cos(hourAngle);
+  return 90.833 - Math.acos(cosZenith) / toRad;
+}
+
+/** The moments in [startMs, endMs) where the sun climbs above or sinks below that horizon, by a 10 s scan. */
+function horizonCrossings(startMs: number, endMs: number, lat: number, lon: number) {
+  const rises: number[] = [];
+  const sets: number[] = [];
+  let before = altitudeAboveHorizon(startMs, lat, lon);
+  for (let ms = startMs + 10_000; ms < endMs; ms += 10_000) {
+    const now = altitudeAboveHorizon(ms, lat, lon);
+    if (before < 0 && now >= 0) rises.push(ms);
+    if (before >= 0 && now < 0) sets.push(ms);
+    before = now;
+  }
+  return { rises, sets, upAtEnd: before >= 0 };
 }
 
 const utc = (text: string) => new Date(`${text}Z`);
@@ -67,8 +101,8 @@ describe('solarDayTimes', () => {
     const dayMs = utc(`${noon.slice(0, 10)}T00:00`).getTime();
     const expectedRise = dayMs + noaaMinutes(true, dayMs, lat, lon) * 60_000;
     const expectedSet = dayMs + noaaMinutes(false, dayMs, lat, lon) * 60_000;
-    expect(Math.abs(sunrise.getTime() - expectedRise)).toBeLessThanOrEqual(60_000);
-    expect(Math.abs(sunset.getTime() - expectedSet)).toBeLessThanOrEqual(60_000);
+    expect(Math.abs(Number(sunrise?.getTime()) - expectedRise)).toBeLessThanOrEqual(60_000);
+    expect(Math.abs(Number(sunset?.getTime()) - expectedSet)).toBeLessThanOrEqual(60_000);
   });
 
   it.each([
@@ -78,7 +112,7 @@ describe('solarDayTimes', () => {
     { name: 'Honolulu', lat: 21.3069, lon: -157.8583, at: '2024-06-21T22:30', rise: '15:50', set: '05:16' },
   ])('agrees with the published minute in $name', ({ lat, lon, at, rise, set }) => {
     const { sunrise, sunset } = solarDayTimes(lat, lon, utc(at));
-    expect([sunrise.toISOString().slice(11, 16), sunset.toISOString().slice(11, 16)]).toEqual([rise, set]);
+    expect([sunrise?.toISOString().slice(11, 16), sunset?.toISOString().slice(11, 16)]).toEqual([rise, set]);
   });
 
   it.each([
@@ -131,7 +165,7 @@ describe('solarDayTimes', () => {
   it('gives the same times for the same input, to the whole second', () => {
     const [first, second] = [0, 1].map(() => solarDayTimes(-33.8688, 151.2093, utc('2024-12-21T02:00')));
     expect(first).toEqual(second);
-    expect([first?.sunrise.getUTCMilliseconds(), first?.sunset.getUTCMilliseconds()]).toEqual([0, 0]);
+    expect([first?.sunrise?.getUTCMilliseconds(), first?.sunset?.getUTCMilliseconds()]).toEqual([0, 0]);
   });
 
   it.each([
@@ -157,7 +191,7 @@ describe('solarDayTimes', () => {
     { lat: 0, lon: 180, at: '2200-01-01T00:00' },
   ])('accepts the bounds lat $lat, lon $lon at $at', ({ lat, lon, at }) => {
     const { sunrise, sunset } = solarDayTimes(lat, lon, utc(at));
-    expect(sunrise.getTime()).toBeLessThan(sunset.getTime());
+    expect(Number(sunrise?.getTime())).toBeLessThan(Number(sunset?.getTime()));
   });
 
   it.each([
@@ -175,4 +209,55 @@ describe('solarDayTimes', () => {
     expect(failure).toBeInstanceOf(PolarSunError);
     expect(failure).toMatchObject({ polar, message: expect.stringContaining(`latitude ${lat}`) });
   });
+
+  // Noon of each solar day: 65.8° N sees polar day but no polar night; 69.6° N both.
+  const edges = [
+    { lat: 65.8, lon: 13.2, noon: '2026-06-15T11:00', sun: 'rise and set' },
+    { lat: 65.8, lon: 13.2, noon: '2026-06-16T11:00', sun: 'rise' },
+    { lat: 65.8, lon: 13.2, noon: '2026-06-17T11:00', sun: 'polar day' },
+    { lat: 65.8, lon: 13.2, noon: '2026-06-24T11:00', sun: 'polar day' },
+    { lat: 65.8, lon: 13.2, noon: '2026-06-25T11:00', sun: 'set' },
+    { lat: 65.8, lon: 13.2, noon: '2026-06-26T11:00', sun: 'rise and set' },
+    { lat: 65.8, lon: 13.2, noon: '2026-12-21T11:00', sun: 'rise and set' },
+    { lat: 69.6, lon: 18.96, noon: '2026-05-17T10:45', sun: 'rise and set' },
+    { lat: 69.6, lon: 18.96, noon: '2026-05-18T10:45', sun: 'rise' },
+    { lat: 69.6, lon: 18.96, noon: '2026-05-19T10:45', sun: 'polar day' },
+    { lat: 69.6, lon: 18.96, noon: '2026-07-24T10:45', sun: 'polar day' },
+    { lat: 69.6, lon: 18.96, noon: '2026-07-25T10:45', sun: 'set' },
+    { lat: 69.6, lon: 18.96, noon: '2026-07-26T10:45', sun: 'rise and set' },
+    { lat: 69.6, lon: 18.96, noon: '2026-11-27T10:45', sun: 'rise and set' },
+    { lat: 69.6, lon: 18.96, noon: '2026-11-28T10:45', sun: 'polar night' },
+    { lat: 69.6, lon: 18.96, noon: '2027-01-14T10:45', sun: 'polar night' },
+    { lat: 69.6, lon: 18.96, noon: '2027-01-15T10:45', sun: 'rise and set' },
+    // A quarter of an hour of sun is a day with a sunrise and a sunset, not polar night.
+    { lat: 67.5, lon: 20, noon: '2026-12-16T10:40', sun: 'rise and set' },
+    { lat: 67.5, lon: 20, noon: '2026-12-17T10:40', sun: 'polar night' },
+  ];
+
+  it.each(edges)(
+    'at $lat° N on the day of $noon gives $sun, as the altitude of the sun',
+    ({ lat, lon, noon, sun }) => {
+      const startMs = solarDayNumber(utc(noon).getTime(), lon) * 86_400_000 - lon * 240_000;
+      const { rises, sets, upAtEnd } = horizonCrossings(startMs, startMs + 86_400_000, lat, lon);
+      const seen = [rises.length > 0 && 'rise', sets.length > 0 && 'set'].filter(Boolean).join(' and ');
+      expect(seen || (upAtEnd ? 'polar day' : 'polar night')).toBe(sun);
+      let found: { rise: number | null; set: number | null } | string;
+      try {
+        const { sunrise, sunset } = solarDayTimes(lat, lon, utc(noon));
+        found = { rise: sunrise?.getTime() ?? null, set: sunset?.getTime() ?? null };
+      } catch (error) {
+        found = error instanceof PolarSunError ? `polar ${error.polar}` : String(error);
+      }
+      if (rises.length + sets.length === 0) {
+        expect(found).toBe(upAtEnd ? 'polar day' : 'polar night');
+        return;
+      }
+      // Within the 10 s of the scan, and a few seconds for sampling the prediction, not the altitude.
+      const near = (crossings: number[]) =>
+        crossings.length === 0
+          ? null
+          : expect.toSatisfy((ms: number) => Math.abs(ms - Number(crossings[0])) <= 20_000);
+      expect(found).toEqual({ rise: near(rises), set: near(sets) });
+    },
+  );
 });

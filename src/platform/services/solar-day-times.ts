@@ -1,7 +1,10 @@
-/** The sunrise and sunset of one solar day, both UTC instants. */
+/**
+ * The sunrise and sunset of one solar day, both UTC instants. At the edges of polar day and night the
+ * sun crosses the horizon only once in a day, and the other time is null; never both.
+ */
 export interface SolarDay {
-  readonly sunrise: Date;
-  readonly sunset: Date;
+  readonly sunrise: Date | null;
+  readonly sunset: Date | null;
 }
 
 /** Whether the sun stays above the horizon the whole day (polar day) or below it (polar night). */
@@ -41,9 +44,14 @@ const deg = (radians: number) => radians * 57.29577951308232;
  * off at a UTC midnight.
  */
 function solarDayStart(timeMs: number, lon: number): { startMs: number; solarMidnightMs: number } {
+  const solarMidnightMs = solarDayNumber(timeMs, lon) * DAY_MS;
   const aheadMs = lon * SOLAR_SECONDS_PER_DEGREE * 1000;
-  const solarMidnightMs = Math.floor((timeMs + aheadMs) / DAY_MS) * DAY_MS;
   return { startMs: Math.round((solarMidnightMs - aheadMs) / 1000) * 1000, solarMidnightMs };
+}
+
+/** Which mean solar day at the longitude holds `timeMs`: the same number for every moment of one day. */
+export function solarDayNumber(timeMs: number, lon: number): number {
+  return Math.floor((timeMs + lon * SOLAR_SECONDS_PER_DEGREE * 1000) / DAY_MS);
 }
 
 /** The sun's declination (degrees) and the equation of time (minutes) at a Julian day, by NOAA's equations. */
@@ -99,17 +107,37 @@ export function solarDayTimes(lat: number, lon: number, date: Date): SolarDay {
   let bestSet = 86_400.0;
   let riseIndex = -1;
   let setIndex = -1;
+  // A sample without a crossing of its own (the sun above or below the horizon all round) predicts
+  // nothing; the day still has the sunrise or sunset that its other samples meet. A time counts only
+  // where the distance to it changes sign between neighbouring samples: the nearest sample alone may lie
+  // hours away from a crossing that falls outside the day.
+  let rose = false;
+  let set = false;
+  let lastRise = Number.NaN;
+  let lastSet = Number.NaN;
+  let sunUpAtMidday = false;
   for (let i = 0; i < SAMPLES; i++) {
     const f = i / (SAMPLES - 1);
     const { decl, eqTime } = sunAt(startJulianDay + f);
     const cosHourAngle = cosZenith / (cosLat * Math.cos(rad(decl))) - tanLat * Math.tan(rad(decl));
-    if (!(cosHourAngle >= -1 && cosHourAngle <= 1))
-      throw new PolarSunError(cosHourAngle < -1 ? 'day' : 'night', lat, lon, timeMs);
-    const h = roundHalfAwayFromZero(deg(Math.acos(cosHourAngle)) * 4 * 60);
     const noon = (720 - 4 * lon - eqTime) * 60 - noonShift;
     const t = 86_400.0 * f;
-    const dRise = Math.abs(noon - h - t);
-    const dSet = Math.abs(noon + h - t);
+    if (!(cosHourAngle >= -1 && cosHourAngle <= 1)) {
+      if (i === SAMPLES / 2) sunUpAtMidday = cosHourAngle < -1;
+      lastRise = Number.NaN;
+      lastSet = Number.NaN;
+      continue;
+    }
+    const h = roundHalfAwayFromZero(deg(Math.acos(cosHourAngle)) * 4 * 60);
+    if (i === SAMPLES / 2) sunUpAtMidday = Math.abs(noon - t) < h;
+    const toRise = noon - h - t;
+    const toSet = noon + h - t;
+    rose ||= crosses(lastRise, toRise);
+    set ||= crosses(lastSet, toSet);
+    lastRise = toRise;
+    lastSet = toSet;
+    const dRise = Math.abs(toRise);
+    const dSet = Math.abs(toSet);
     // Strict: of equal distances the earliest sample wins.
     if (dRise < bestRise) {
       bestRise = dRise;
@@ -120,7 +148,16 @@ export function solarDayTimes(lat: number, lon: number, date: Date): SolarDay {
       setIndex = i;
     }
   }
-  return { sunrise: new Date(startMs + riseIndex * 1000), sunset: new Date(startMs + setIndex * 1000) };
+  if (!rose && !set) throw new PolarSunError(sunUpAtMidday ? 'day' : 'night', lat, lon, timeMs);
+  return {
+    sunrise: rose ? new Date(startMs + riseIndex * 1000) : null,
+    sunset: set ? new Date(startMs + setIndex * 1000) : null,
+  };
+}
+
+/** Whether a distance to a predicted time reaches zero from the one before it (NaN: no sample before). */
+function crosses(before: number, now: number): boolean {
+  return now === 0 || (before !== 0 && Math.sign(before) === -Math.sign(now));
 }
 
 function roundHalfAwayFromZero(value: number): number {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { AppearanceSchedule } from '../../core/model/appearance-schedule';
 import { solarDayTimes } from './solar-day-times';
-import { computeSunSchedule } from './sun-schedule';
+import { computeSunSchedule, SingleCrossing } from './sun-schedule';
 import type { SunTimesAnswer, SunTimesRequest } from './sun-times-work';
 import { sunTimesWorker } from './sun-times-work';
 
@@ -21,8 +22,8 @@ describe('sunTimesWorker', () => {
   it('answers the two times of the request as milliseconds since the epoch', () => {
     const day = solarDayTimes(35.6762, 139.6503, new Date(noonInTokyo));
     expect(sunTimesWorker({ lat: 35.6762, lon: 139.6503, currentTime: noonInTokyo })).toEqual({
-      sunrise: day.sunrise.getTime(),
-      sunset: day.sunset.getTime(),
+      sunrise: day.sunrise?.getTime(),
+      sunset: day.sunset?.getTime(),
     });
   });
 
@@ -42,10 +43,22 @@ describe('computeSunSchedule', () => {
     const { run, requests } = inProcess();
     const schedule = await computeSunSchedule(tokyo, noonInTokyo + 0.9, run);
     expect(requests).toEqual([{ lat: 35.6762, lon: 139.6503, currentTime: noonInTokyo }]);
-    expect([schedule.lightStart.toISOString(), schedule.darkStart.toISOString()]).toEqual([
-      '2024-06-20T19:25:54.000Z',
-      '2024-06-21T10:00:33.000Z',
-    ]);
+    expect(schedule).toStrictEqual(
+      new AppearanceSchedule({
+        lightStart: new Date('2024-06-20T19:25:54.000Z'),
+        darkStart: new Date('2024-06-21T10:00:33.000Z'),
+      }),
+    );
+  });
+
+  it.each([
+    { day: '2026-05-18T10:45Z', crossing: 'sunrise', at: '2026-05-17T23:00:07.000Z' },
+    { day: '2026-07-25T10:45Z', crossing: 'sunset', at: '2026-07-25T22:29:40.000Z' },
+  ])('gives the one $crossing of a day at the edge of polar day', async ({ day, crossing, at }) => {
+    const tromso = { latitude: 69.6, longitude: 18.96, timestamp: 0 };
+    const sun = await computeSunSchedule(tromso, Date.parse(day), inProcess().run);
+    expect(sun).toBeInstanceOf(SingleCrossing);
+    expect(sun).toMatchObject({ crossing, at: new Date(at) });
   });
 
   it('fails with a PolarSunError where the sun does not rise', async () => {
@@ -58,7 +71,8 @@ describe('computeSunSchedule', () => {
 
   it.each([
     { answer: { sunrise: 1 }, error: /no whole "sunset"/ },
-    { answer: { sunset: 1, sunrise: null }, error: /no whole "sunrise"/ },
+    { answer: { sunset: 1, sunrise: 1.5 }, error: /no whole "sunrise"/ },
+    { answer: { sunrise: null, sunset: null }, error: /neither time/ },
     {
       answer: { sunrise: 0, sunset: 8_640_000_000_000_001 },
       error: /"sunset" is outside the range of dates/,

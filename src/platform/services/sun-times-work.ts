@@ -11,12 +11,12 @@ export interface SunTimesRequest {
 }
 
 /**
- * The worker's answer: the two times in milliseconds since the epoch, or, where the sun does not cross
- * the horizon that day, which of the two polar cases it is (an error's own fields do not survive the
- * trip back, so the case travels as data).
+ * The worker's answer: the two times in milliseconds since the epoch (one of them null on a day when the
+ * sun crosses the horizon only once), or, where the sun does not cross it that day, which of the two
+ * polar cases it is (an error's own fields do not survive the trip back, so the case travels as data).
  */
 export type SunTimesAnswer =
-  { readonly sunrise: number; readonly sunset: number } | { readonly polar: PolarSun };
+  { readonly sunrise: number | null; readonly sunset: number | null } | { readonly polar: PolarSun };
 
 function numberField(request: SunTimesRequest, key: keyof SunTimesRequest): number {
   const value: unknown = request[key];
@@ -33,7 +33,7 @@ export function sunTimesWorker(request: SunTimesRequest): SunTimesAnswer {
     throw new TypeError(`Sun times request "currentTime" is not whole milliseconds: ${currentTime}`);
   try {
     const day = solarDayTimes(lat, lon, new Date(currentTime));
-    return { sunrise: day.sunrise.getTime(), sunset: day.sunset.getTime() };
+    return { sunrise: day.sunrise?.getTime() ?? null, sunset: day.sunset?.getTime() ?? null };
   } catch (error) {
     if (error instanceof PolarSunError) return { polar: error.polar };
     throw error;

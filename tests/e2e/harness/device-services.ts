@@ -1,5 +1,6 @@
 // A page of the test build only: it puts the device services that need a real browser on window.
 import { unzipSync } from 'fflate';
+import { AppearanceSchedule } from '../../../src/core/model/appearance-schedule';
 import { BrowserLocationService } from '../../../src/platform/services/browser-location-service';
 import { checkLocationAccess } from '../../../src/platform/services/location-access';
 import {
@@ -16,6 +17,7 @@ const deviceServicesHarness = {
   /** Sunrise and sunset in ISO form, computed in the sun-times worker. */
   async sunTimes(latitude: number, longitude: number, time: number): Promise<[string, string]> {
     const schedule = await computeSunSchedule({ latitude, longitude, timestamp: time }, time);
+    if (!(schedule instanceof AppearanceSchedule)) throw new Error(`One crossing only: ${schedule.crossing}`);
     return [schedule.lightStart.toISOString(), schedule.darkStart.toISOString()];
   },
   checkLocationAccess: () => checkLocationAccess(location),
