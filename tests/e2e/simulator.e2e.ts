@@ -59,10 +59,12 @@ test('takes a seed from an init script and from the address, before the launcher
 });
 
 test('records the calls it receives in order, with the hotspot password redacted', async ({ page }) => {
-  await page.goto(launcherUrl());
+  const launcher = new LauncherPage(page);
+  await launcher.goto();
   const headUnit = new HeadUnit(page);
-  // The calls the launcher itself made while it started are not what this test looks at.
-  await expect.poll(async () => (await headUnit.run('state')).listening.length).toBeGreaterThan(0);
+  // The calls the launcher itself makes while it starts are not what this test looks at, and some of
+  // them (touches on, views for its live apps) may still come after its home screen shows.
+  await launcher.expectHome();
   await headUnit.run('clearCalls');
   await headUnit.run('call', METHOD_CHANNEL, 'getIsDefault');
   await headUnit.run('call', METHOD_CHANNEL, 'updateHotspotCredentials', {
@@ -70,7 +72,12 @@ test('records the calls it receives in order, with the hotspot password redacted
   });
   await headUnit.run('call', 'com.example.roadhome/Connectivity', 'listen');
   await headUnit.run('call', METHOD_CHANNEL, 'noSuchMethod');
-  expect(await headUnit.run('calls')).toEqual([
+  const sent = new Set(['getIsDefault', 'updateHotspotCredentials', 'noSuchMethod']);
+  const calls = (await headUnit.run('calls')) as { channel: string; method: string }[];
+  const ours = calls.filter(
+    (call) => (call.channel === METHOD_CHANNEL && sent.has(call.method)) || call.channel.endsWith('/Connectivity'),
+  );
+  expect(ours).toEqual([
     { channel: METHOD_CHANNEL, method: 'getIsDefault', args: null },
     {
       channel: METHOD_CHANNEL,
