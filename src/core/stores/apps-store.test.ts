@@ -324,6 +324,26 @@ describe('AppsStore', () => {
     expect(await db.query('app', { where: 'package_name = ?', whereArgs: ['maps'] })).toHaveLength(1);
   });
 
+  it.each<[string, number]>([
+    ['added', ADDED],
+    ['updated', 2],
+    ['removed', REMOVED],
+  ])('ignores a package event about another user’s app (%s)', async (_, action) => {
+    const { db, store, counter, settle, storedApps, sendPackageEvent, sendSession } = await setUp();
+    await sendSession({ sessionId: 4, kind: 'created', packageName: 'maps' });
+    const before = { apps: entries(store), stored: await storedApps(), notified: counter.notified };
+    await db.insert('app', { ...(byPackage(store, 'maps') as AppRecord).toMap(), id: 40, user_id: 10 });
+    await sendPackageEvent(action, 'maps', { ...(appMap('maps', 'Maps of 10', 9) as object), userID: 10 });
+    await settle();
+    expect([entries(store), await storedApps(), counter.notified]).toEqual([
+      before.apps,
+      before.stored,
+      before.notified,
+    ]);
+    expect(store.installerSessions.has('maps')).toBe(true);
+    expect(await db.query('app', { columns: ['id'], where: 'user_id = 10' })).toEqual([{ id: 40 }]);
+  });
+
   it('reloads the list, dropping placeholders, and leaves the hidden list to its page', async () => {
     const { store, counter, sendSession } = await setUp();
     await store.setAppHidden(byPackage(store, 'zoom') as AppRecord, true);

@@ -117,7 +117,9 @@ export class AppsStore extends ChangeNotifier {
     this.notify();
   }
 
+  /** The list is user 0's: an event about another user's copy of a package leaves it alone. */
   async applyPackageEvent(event: PackageEvent): Promise<void> {
+    if (event.appInfo && event.appInfo.userId !== APP_USER) return;
     this.sessions = withoutKey(this.sessions, event.packageName);
     await this.sources.db.transaction(async (tx) => {
       if (event.action === PackageEventKind.updated) await this.applyUpdated(tx, event);
