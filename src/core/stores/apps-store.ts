@@ -44,6 +44,10 @@ export class AppsStore extends ChangeNotifier {
   private menu: AppRecord | null = null;
   private uninstalling: ReadonlySet<string> = new Set();
   private sessions: ReadonlyMap<string, InstallerSession> = new Map();
+  /** The synchronisation pass in progress, if any. */
+  private pass: Promise<AppRecord[]> | null = null;
+  /** Host events that came during the pass, in arrival order. */
+  private heldEvents: (() => void)[] = [];
 
   /** `apps` is the list that `loadApps` gave; `appsPerPage` the drawer grid's icons per page. */
   constructor(
@@ -110,16 +114,62 @@ export class AppsStore extends ChangeNotifier {
     this.notify();
   }
 
-  /** Loads and synchronises the list again; the hidden apps are read only when their page asks. */
+  /**
+   * Loads and synchronises the list again; the hidden apps are read only when their page asks. A pass
+   * reads the table before it waits for the host and writes it after: a host event handled in between
+   * would be undone by the pass (a new app deleted, a removed one back), so events wait for the pass
+   * and are then handled in the order they came.
+   */
   async reloadApps(): Promise<void> {
-    this.apps = await loadApps(this.sources);
-    this.recountPages();
-    this.notify();
+    await this.passFinished();
+    const pass = loadApps(this.sources);
+    this.pass = pass;
+    try {
+      this.apps = await pass;
+      this.recountPages();
+      this.notify();
+    } finally {
+      this.pass = null;
+      const held = this.heldEvents;
+      this.heldEvents = [];
+      for (const handle of held) handle();
+    }
   }
 
   /** The list is user 0's: an event about another user's copy of a package leaves it alone. */
-  async applyPackageEvent(event: PackageEvent): Promise<void> {
-    if (event.appInfo && event.appInfo.userId !== APP_USER) return;
+  applyPackageEvent(event: PackageEvent): Promise<void> {
+    if (event.appInfo && event.appInfo.userId !== APP_USER) return Promise.resolve();
+    if (this.pass) return this.afterPass(() => this.applyPackageEventNow(event));
+    return this.applyPackageEventNow(event);
+  }
+
+  applyInstallerSessionEvent(session: InstallerSession): void {
+    if (this.pass) fireAndForget(this.afterPass(() => this.applyInstallerSessionNow(session)));
+    else this.applyInstallerSessionNow(session);
+  }
+
+  /** Handles a host event once the running pass is done; settles when it has been handled. */
+  private afterPass(handle: () => Promise<void> | void): Promise<void> {
+    return new Promise((resolve, reject) => {
+      this.heldEvents.push(() => {
+        try {
+          Promise.resolve(handle()).then(resolve, reject);
+        } catch (error) {
+          reject(error);
+        }
+      });
+    });
+  }
+
+  /**
+   * The user's own changes of the table wait for a running pass too, so that the list the pass ends
+   * with cannot replace theirs. Its failure is its caller's to report.
+   */
+  private async passFinished(): Promise<void> {
+    while (this.pass) await Promise.allSettled([this.pass]);
+  }
+
+  private async applyPackageEventNow(event: PackageEvent): Promise<void> {
     this.sessions = withoutKey(this.sessions, event.packageName);
     await this.sources.db.transaction(async (tx) => {
       if (event.action === PackageEventKind.updated) await this.applyUpdated(tx, event);
@@ -130,7 +180,7 @@ export class AppsStore extends ChangeNotifier {
     this.notify();
   }
 
-  applyInstallerSessionEvent(session: InstallerSession): void {
+  private applyInstallerSessionNow(session: InstallerSession): void {
     const packageName = session.packageName;
     if (session.kind === InstallerEventKind.finished) {
       // The placeholder stays until the package's added event replaces it, or the next reload.
@@ -161,12 +211,16 @@ export class AppsStore extends ChangeNotifier {
 
   /**
    * Hiding gives the app a new, largest id, so it is listed last; unhiding leaves it there. The record
-   * itself changes, since screens hold it.
+   * itself changes, since screens hold it. The row is rewritten from the listed record, which package
+   * events may have changed since the caller read its own.
    */
-  async setAppHidden(app: AppRecord, hide: boolean): Promise<void> {
-    const packageName = app.packageName;
+  async setAppHidden(given: AppRecord, hide: boolean): Promise<void> {
+    const packageName = given.packageName;
+    await this.passFinished();
     await this.sources.db.transaction(async (tx) => {
       if (hide) {
+        const app =
+          this.apps.find((entry) => entry.packageName === packageName && !entry.installing) ?? given;
         await tx.delete(APP_TABLE, 'user_id = ? AND package_name = ?', [APP_USER, packageName]);
         app.id = null;
         app.hidden = true;
@@ -204,6 +258,7 @@ export class AppsStore extends ChangeNotifier {
    */
   async moveAppToPosition(fromId: number, toId: number): Promise<void> {
     const forward = fromId < toId;
+    await this.passFinished();
     await this.sources.db.transaction(async (tx) => {
       const rows = await tx.query(APP_TABLE, {
         columns: ['id'],
