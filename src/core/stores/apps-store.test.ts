@@ -278,7 +278,7 @@ describe('AppsStore', () => {
       ['maps#6 hidden'],
       1,
     ]);
-    expect(store.allApps.at(-1)).toBe(maps);
+    expect(maps).toMatchObject({ id: 3, hidden: false });
     expect([store.pageCountAll, store.pageCountVisible]).toEqual([2, 1]);
     expect(await storedApps()).toEqual(hiddenOrder);
     await store.setAppHidden(maps, false);

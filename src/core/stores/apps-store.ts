@@ -210,30 +210,28 @@ export class AppsStore extends ChangeNotifier {
   }
 
   /**
-   * Hiding gives the app a new, largest id, so it is listed last; unhiding leaves it there. The record
-   * itself changes, since screens hold it. The row is rewritten from the listed record, which package
-   * events may have changed since the caller read its own.
+   * Hiding gives the app a new, largest id, so it is listed last; unhiding leaves it there. The listed
+   * record is replaced by a new one, so that a screen holding the old one sees it unchanged. The row is
+   * rewritten from the listed record, which package events may have changed since the caller read its
+   * own.
    */
   async setAppHidden(given: AppRecord, hide: boolean): Promise<void> {
     const packageName = given.packageName;
     await this.passFinished();
     await this.sources.db.transaction(async (tx) => {
       if (hide) {
-        const app =
+        const listed =
           this.apps.find((entry) => entry.packageName === packageName && !entry.installing) ?? given;
         await tx.delete(APP_TABLE, 'user_id = ? AND package_name = ?', [APP_USER, packageName]);
-        app.id = null;
-        app.hidden = true;
-        app.id = await tx.insert(APP_TABLE, app.toMap());
-        this.apps = [...this.apps.filter((entry) => entry.packageName !== packageName), app];
+        const app = new AppRecord({ ...listed, id: null, hidden: true });
+        const hidden = new AppRecord({ ...app, id: await tx.insert(APP_TABLE, app.toMap()) });
+        this.apps = [...this.apps.filter((entry) => entry.packageName !== packageName), hidden];
         return;
       }
       await tx.update(APP_TABLE, { hidden: 0 }, 'user_id = ? AND package_name = ?', [APP_USER, packageName]);
-      const entry = this.apps.find((candidate) => candidate.packageName === packageName);
-      if (entry) {
-        entry.hidden = false;
-        this.apps = [...this.apps];
-      }
+      const index = this.apps.findIndex((candidate) => candidate.packageName === packageName);
+      const entry = this.apps[index];
+      if (entry) this.apps = this.apps.with(index, new AppRecord({ ...entry, hidden: false }));
     });
     this.recountPages();
     await this.reloadHiddenApps();
@@ -344,21 +342,23 @@ export class AppsStore extends ChangeNotifier {
    * A new app goes to the end of the list in place of its placeholder. An app that is listed already
    * (a repeated event) keeps its place and hidden flag instead of being listed twice.
    */
-  private async applyAdded(tx: Transaction, app: AppRecord | null): Promise<void> {
-    if (!app) return;
-    const packageName = app.packageName;
+  private async applyAdded(tx: Transaction, event: AppRecord | null): Promise<void> {
+    if (!event) return;
+    const packageName = event.packageName;
     this.apps = this.apps.filter((entry) => !(entry.installing && entry.packageName === packageName));
     const rowId = await findAppRowId(tx, packageName);
     const listedIndex = this.apps.findIndex((entry) => entry.packageName === packageName);
     const listed = this.apps[listedIndex];
-    if (listed) app.hidden = listed.hidden;
+    // The event's record is shared with every listener of the stream: the list gets a copy.
+    const hidden = listed?.hidden ?? event.hidden;
     if (rowId === null) {
-      app.id = await tx.insert(APP_TABLE, app.toMap());
+      const unsaved = new AppRecord({ ...event, hidden });
+      const app = new AppRecord({ ...unsaved, id: await tx.insert(APP_TABLE, unsaved.toMap()) });
       // A new row has the largest id, so its place is last whatever the list held.
       this.apps = [...this.apps.filter((entry) => entry.packageName !== packageName), app];
       return;
     }
-    app.id = rowId;
+    const app = new AppRecord({ ...event, id: rowId, hidden });
     await tx.update(APP_TABLE, app.toMap(), 'id = ?', [rowId]);
     const next = [...this.apps];
     if (listed) next[listedIndex] = app;
