@@ -90,7 +90,6 @@ export function HomeScreenRoot() {
   const apps = useProvided(AppsStoreContext);
   const appViews = useProvided(AppViewsStoreContext);
   const current = useSelector(shortcuts, (store) => store.current);
-  // The dock record's side and pinning change in place: select the fields, not the record.
   const side = useSelector(dockStore, (store) => store.dock.side);
   const pinned = useSelector(dockStore, (store) => store.dock.pinned);
   const appCount = useSelector(apps, (store) => store.allApps.length);

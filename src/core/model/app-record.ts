@@ -36,8 +36,8 @@ export interface AppRecordFields {
 
 /** One launchable app, as table `app` stores it. */
 export class AppRecord {
-  /** Row id in table `app`, which is also the display order; the apps store renumbers it in place. */
-  id: number | null;
+  /** Row id in table `app`, which is also the display order. */
+  readonly id: number | null;
   readonly userId: number;
   readonly packageName: string;
   readonly label: string | null;
@@ -50,8 +50,7 @@ export class AppRecord {
   readonly isVirtual: boolean;
   readonly canDelete: boolean;
   readonly installing: boolean;
-  /** The apps store hides and unhides the one shared record in place. */
-  hidden: boolean;
+  readonly hidden: boolean;
 
   constructor(fields: AppRecordFields) {
     const label = fields.label;

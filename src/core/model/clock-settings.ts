@@ -1,6 +1,7 @@
 import type { Row } from '../db/database';
 import { type ClockFace, clockFaceFromCode } from './clock-face';
 import { readBool, readInt, type ValueMap } from './row-readers';
+import { type CopyArg, keepUnlessGiven } from './unset';
 
 export interface ClockSettingsFields {
   readonly type: ClockFace;
@@ -9,18 +10,34 @@ export interface ClockSettingsFields {
   readonly alwaysWhite: boolean;
 }
 
-/** The clock row. The clock store changes its fields in place and then writes the whole row. */
+export interface ClockSettingsChanges {
+  readonly type?: CopyArg<ClockFace>;
+  readonly analogSecondsHand?: CopyArg<boolean>;
+  readonly alwaysWhite?: CopyArg<boolean>;
+}
+
+/** The clock row, written whole. */
 export class ClockSettings {
-  type: ClockFace;
-  analogSecondsHand: boolean;
-  userId: number;
-  alwaysWhite: boolean;
+  readonly type: ClockFace;
+  readonly analogSecondsHand: boolean;
+  readonly userId: number;
+  readonly alwaysWhite: boolean;
 
   constructor(fields: ClockSettingsFields) {
     this.type = fields.type;
     this.analogSecondsHand = fields.analogSecondsHand;
     this.userId = fields.userId;
     this.alwaysWhite = fields.alwaysWhite;
+  }
+
+  /** `userId` stays. */
+  copyWith(changes: ClockSettingsChanges): ClockSettings {
+    return new ClockSettings({
+      type: keepUnlessGiven(changes.type, this.type),
+      analogSecondsHand: keepUnlessGiven(changes.analogSecondsHand, this.analogSecondsHand),
+      userId: this.userId,
+      alwaysWhite: keepUnlessGiven(changes.alwaysWhite, this.alwaysWhite),
+    });
   }
 
   static fromMap(row: ValueMap): ClockSettings {

@@ -80,22 +80,18 @@ export async function importInstalledApps(
   apps.sort(compareAppsByLabel);
   return sources.db.transaction(async (tx) => {
     const batch = tx.batch();
-    const inserted: AppRecord[] = [];
     const stored = await storedAppRowsByPackage(tx);
-    for (const app of apps) {
-      const id = stored.get(app.packageName)?.id ?? null;
-      if (id === null) {
-        batch.insert(APP_TABLE, app.toMap());
-        inserted.push(app);
-      } else {
-        app.id = id;
-      }
-    }
-    const rowIds = await batch.commit();
-    inserted.forEach((app, index) => {
-      app.id = readInt({ id: rowIds[index] ?? null }, 'id');
+    const storedIds = apps.map((app) => stored.get(app.packageName)?.id ?? null);
+    apps.forEach((app, index) => {
+      if (storedIds[index] === null) batch.insert(APP_TABLE, app.toMap());
     });
-    return apps;
+    const rowIds = await batch.commit();
+    let inserted = 0;
+    // The host's records stay as they came; the list gets copies with their row ids.
+    return apps.map((app, index) => {
+      const id = storedIds[index] ?? readInt({ id: rowIds[inserted++] ?? null }, 'id');
+      return new AppRecord({ ...app, id });
+    });
   });
 }
 

@@ -4,6 +4,7 @@ import type { CodecValue } from '../../platform/channels/codec-value';
 import { FakeHostMessenger } from '../../platform/channels/fake-host-messenger';
 import { encodeSuccessEnvelope } from '../../platform/channels/method-codec';
 import { PlatformEvents } from '../../platform/channels/platform-events';
+import { createSimulator, type Simulator } from '../../simulator/create-simulator';
 import { resetLauncherDatabaseForTests } from '../db/launcher-database';
 import { openLauncherDatabaseInMemory } from '../db/test-databases';
 import type { AppRecord } from '../model/app-record';
@@ -11,7 +12,7 @@ import { nodeAssetLoader } from '../node-asset-loader';
 import { describeError, setErrorSink } from '../report-error';
 import { loadApps } from './app-list-load';
 import { readAppList } from './app-rows';
-import { AppsStore } from './apps-store';
+import { AppsStore, type AppsStoreHost } from './apps-store';
 
 /** A small seeded generator, so that a failing burst can be replayed. */
 function seededRandom(seed: number): () => number {
@@ -152,5 +153,107 @@ describe('AppsStore under a burst of package events', () => {
     }
     expect(store.installerSessions.size).toBe(0);
     expect(reported).toEqual([]);
+  });
+});
+
+/** What happens on the device, or in the launcher, while a refresh waits for the host's answer. */
+type During = (context: {
+  readonly control: Simulator['control'];
+  readonly store: AppsStore;
+  /** A change of the launcher that waits for the refresh: awaited once the refresh is done. */
+  readonly later: (change: Promise<unknown>) => void;
+}) => Promise<unknown>;
+
+const byName = (store: AppsStore, packageName: string) =>
+  store.allApps.find((app) => app.packageName === packageName) as AppRecord;
+
+const WHILE_REFRESHING: [string, During][] = [
+  ['an app is added', ({ control }) => control.install({ packageName: 'nav', label: 'Nav' })],
+  [
+    'an app is added through an installer session',
+    ({ control }) =>
+      control.install({ packageName: 'nav', label: 'Nav' }, { session: { steps: 1, stepMs: 0 } }),
+  ],
+  ['an app is updated', ({ control }) => control.update('radio', { label: 'Radio FM' })],
+  ['a hidden app is updated', ({ control }) => control.update('zoom', { label: 'Zoom 2' })],
+  ['an app is removed', ({ control }) => control.uninstall('maps')],
+  ['a hidden app is removed', ({ control }) => control.uninstall('zoom')],
+  ['an app is hidden', async ({ store, later }) => later(store.setAppHidden(byName(store, 'radio'), true))],
+  [
+    'all of these, one after the other',
+    async ({ control, store, later }) => {
+      await control.install({ packageName: 'nav', label: 'Nav' }, { session: { steps: 1, stepMs: 0 } });
+      await control.update('radio', { label: 'Radio FM' });
+      later(store.setAppHidden(byName(store, 'radio'), true));
+      await control.uninstall('maps');
+      await control.install({ packageName: 'maps', label: 'Maps again' });
+      await control.update('zoom', { label: 'Zoom 2' });
+    },
+  ],
+];
+
+describe('AppsStore refreshing while the device changes', () => {
+  it.each(
+    WHILE_REFRESHING.flatMap(([what, during]) => [
+      [what, 'the host answers', during, false] as const,
+      [what, 'the host answers nothing', during, true] as const,
+    ]),
+  )('%s while %s: the table and the list are the device’s', async (_, __, during, answerNothing) => {
+    const { db } = await openLauncherDatabaseInMemory();
+    const { control, messenger } = createSimulator({
+      seed: { apps: ['maps', 'radio', 'zoom'].map((name) => ({ packageName: name, label: name })) },
+    });
+    const events = new PlatformEvents(messenger);
+    let refreshing = false;
+    const changes: Promise<unknown>[] = [];
+    const later = (change: Promise<unknown>) => changes.push(change);
+    const store: AppsStore = new AppsStore(
+      await loadApps({ db, host: events, assets: nodeAssetLoader }),
+      30,
+      {
+        db,
+        assets: nodeAssetLoader,
+        host: {
+          packageEvents: events.packageEvents,
+          installerSessionEvents: events.installerSessionEvents,
+          getInstalledApps: () => events.getInstalledApps(),
+          checkInstallerSessions: (sessions) => events.checkInstallerSessions(sessions),
+          // The answer tells the device as it was asked; the changes come before it arrives.
+          validateApps: async (times) => {
+            const answer = await events.validateApps(times);
+            if (refreshing) await during({ control, store, later });
+            return answerNothing ? null : answer;
+          },
+        } satisfies AppsStoreHost,
+      },
+    );
+    const reported: string[] = [];
+    setErrorSink((error) => reported.push(describeError(error)));
+    await control.call(METHOD_CHANNEL, 'getIsDefault');
+    await store.setAppHidden(byName(store, 'zoom'), true);
+
+    refreshing = true;
+    await store.reloadApps();
+    refreshing = false;
+    await Promise.all(changes);
+    await control.call(METHOD_CHANNEL, 'getIsDefault');
+    await db.transaction(async () => undefined);
+    await store.reloadHiddenApps();
+
+    const listed = store.allApps;
+    expect(listed.map(summary)).toEqual((await db.transaction(readAppList)).map(summary));
+    const device = control.apps();
+    const installed = listed.filter((app) => !app.isVirtual);
+    expect(installed.map((app) => app.packageName).sort()).toEqual(
+      device.map((app) => app.packageName).sort(),
+    );
+    for (const app of installed) {
+      expect(app.label).toBe(device.find((entry) => entry.packageName === app.packageName)?.label);
+    }
+    expect(listed.filter((app) => app.hidden).map((app) => app.packageName)).toEqual(
+      store.hiddenAppList.map((app) => app.packageName),
+    );
+    expect(store.installerSessions.size).toBe(0);
+    expect(reported.filter((line) => !line.includes('answered nothing to validateApps'))).toEqual([]);
   });
 });

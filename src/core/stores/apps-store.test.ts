@@ -278,7 +278,7 @@ describe('AppsStore', () => {
       ['maps#6 hidden'],
       1,
     ]);
-    expect(store.allApps.at(-1)).toBe(maps);
+    expect(maps).toMatchObject({ id: 3, hidden: false });
     expect([store.pageCountAll, store.pageCountVisible]).toEqual([2, 1]);
     expect(await storedApps()).toEqual(hiddenOrder);
     await store.setAppHidden(maps, false);
@@ -322,6 +322,26 @@ describe('AppsStore', () => {
     expect(await storedApps()).toEqual(order);
     expect(byPackage(store, 'maps')?.label).toBe('Maps 2');
     expect(await db.query('app', { where: 'package_name = ?', whereArgs: ['maps'] })).toHaveLength(1);
+  });
+
+  it.each<[string, number]>([
+    ['added', ADDED],
+    ['updated', 2],
+    ['removed', REMOVED],
+  ])('ignores a package event about another user’s app (%s)', async (_, action) => {
+    const { db, store, counter, settle, storedApps, sendPackageEvent, sendSession } = await setUp();
+    await sendSession({ sessionId: 4, kind: 'created', packageName: 'maps' });
+    const before = { apps: entries(store), stored: await storedApps(), notified: counter.notified };
+    await db.insert('app', { ...(byPackage(store, 'maps') as AppRecord).toMap(), id: 40, user_id: 10 });
+    await sendPackageEvent(action, 'maps', { ...(appMap('maps', 'Maps of 10', 9) as object), userID: 10 });
+    await settle();
+    expect([entries(store), await storedApps(), counter.notified]).toEqual([
+      before.apps,
+      before.stored,
+      before.notified,
+    ]);
+    expect(store.installerSessions.has('maps')).toBe(true);
+    expect(await db.query('app', { columns: ['id'], where: 'user_id = 10' })).toEqual([{ id: 40 }]);
   });
 
   it('reloads the list, dropping placeholders, and leaves the hidden list to its page', async () => {

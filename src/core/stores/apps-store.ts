@@ -44,6 +44,10 @@ export class AppsStore extends ChangeNotifier {
   private menu: AppRecord | null = null;
   private uninstalling: ReadonlySet<string> = new Set();
   private sessions: ReadonlyMap<string, InstallerSession> = new Map();
+  /** The synchronisation pass in progress, if any. */
+  private pass: Promise<AppRecord[]> | null = null;
+  /** Host events that came during the pass, in arrival order. */
+  private heldEvents: (() => void)[] = [];
 
   /** `apps` is the list that `loadApps` gave; `appsPerPage` the drawer grid's icons per page. */
   constructor(
@@ -110,14 +114,62 @@ export class AppsStore extends ChangeNotifier {
     this.notify();
   }
 
-  /** Loads and synchronises the list again; the hidden apps are read only when their page asks. */
+  /**
+   * Loads and synchronises the list again; the hidden apps are read only when their page asks. A pass
+   * reads the table before it waits for the host and writes it after: a host event handled in between
+   * would be undone by the pass (a new app deleted, a removed one back), so events wait for the pass
+   * and are then handled in the order they came.
+   */
   async reloadApps(): Promise<void> {
-    this.apps = await loadApps(this.sources);
-    this.recountPages();
-    this.notify();
+    await this.passFinished();
+    const pass = loadApps(this.sources);
+    this.pass = pass;
+    try {
+      this.apps = await pass;
+      this.recountPages();
+      this.notify();
+    } finally {
+      this.pass = null;
+      const held = this.heldEvents;
+      this.heldEvents = [];
+      for (const handle of held) handle();
+    }
   }
 
-  async applyPackageEvent(event: PackageEvent): Promise<void> {
+  /** The list is user 0's: an event about another user's copy of a package leaves it alone. */
+  applyPackageEvent(event: PackageEvent): Promise<void> {
+    if (event.appInfo && event.appInfo.userId !== APP_USER) return Promise.resolve();
+    if (this.pass) return this.afterPass(() => this.applyPackageEventNow(event));
+    return this.applyPackageEventNow(event);
+  }
+
+  applyInstallerSessionEvent(session: InstallerSession): void {
+    if (this.pass) fireAndForget(this.afterPass(() => this.applyInstallerSessionNow(session)));
+    else this.applyInstallerSessionNow(session);
+  }
+
+  /** Handles a host event once the running pass is done; settles when it has been handled. */
+  private afterPass(handle: () => Promise<void> | void): Promise<void> {
+    return new Promise((resolve, reject) => {
+      this.heldEvents.push(() => {
+        try {
+          Promise.resolve(handle()).then(resolve, reject);
+        } catch (error) {
+          reject(error);
+        }
+      });
+    });
+  }
+
+  /**
+   * The user's own changes of the table wait for a running pass too, so that the list the pass ends
+   * with cannot replace theirs. Its failure is its caller's to report.
+   */
+  private async passFinished(): Promise<void> {
+    while (this.pass) await Promise.allSettled([this.pass]);
+  }
+
+  private async applyPackageEventNow(event: PackageEvent): Promise<void> {
     this.sessions = withoutKey(this.sessions, event.packageName);
     await this.sources.db.transaction(async (tx) => {
       if (event.action === PackageEventKind.updated) await this.applyUpdated(tx, event);
@@ -128,7 +180,7 @@ export class AppsStore extends ChangeNotifier {
     this.notify();
   }
 
-  applyInstallerSessionEvent(session: InstallerSession): void {
+  private applyInstallerSessionNow(session: InstallerSession): void {
     const packageName = session.packageName;
     if (session.kind === InstallerEventKind.finished) {
       // The placeholder stays until the package's added event replaces it, or the next reload.
@@ -158,26 +210,28 @@ export class AppsStore extends ChangeNotifier {
   }
 
   /**
-   * Hiding gives the app a new, largest id, so it is listed last; unhiding leaves it there. The record
-   * itself changes, since screens hold it.
+   * Hiding gives the app a new, largest id, so it is listed last; unhiding leaves it there. The listed
+   * record is replaced by a new one, so that a screen holding the old one sees it unchanged. The row is
+   * rewritten from the listed record, which package events may have changed since the caller read its
+   * own.
    */
-  async setAppHidden(app: AppRecord, hide: boolean): Promise<void> {
-    const packageName = app.packageName;
+  async setAppHidden(given: AppRecord, hide: boolean): Promise<void> {
+    const packageName = given.packageName;
+    await this.passFinished();
     await this.sources.db.transaction(async (tx) => {
       if (hide) {
+        const listed =
+          this.apps.find((entry) => entry.packageName === packageName && !entry.installing) ?? given;
         await tx.delete(APP_TABLE, 'user_id = ? AND package_name = ?', [APP_USER, packageName]);
-        app.id = null;
-        app.hidden = true;
-        app.id = await tx.insert(APP_TABLE, app.toMap());
-        this.apps = [...this.apps.filter((entry) => entry.packageName !== packageName), app];
+        const app = new AppRecord({ ...listed, id: null, hidden: true });
+        const hidden = new AppRecord({ ...app, id: await tx.insert(APP_TABLE, app.toMap()) });
+        this.apps = [...this.apps.filter((entry) => entry.packageName !== packageName), hidden];
         return;
       }
       await tx.update(APP_TABLE, { hidden: 0 }, 'user_id = ? AND package_name = ?', [APP_USER, packageName]);
-      const entry = this.apps.find((candidate) => candidate.packageName === packageName);
-      if (entry) {
-        entry.hidden = false;
-        this.apps = [...this.apps];
-      }
+      const index = this.apps.findIndex((candidate) => candidate.packageName === packageName);
+      const entry = this.apps[index];
+      if (entry) this.apps = this.apps.with(index, new AppRecord({ ...entry, hidden: false }));
     });
     this.recountPages();
     await this.reloadHiddenApps();
@@ -202,6 +256,7 @@ export class AppsStore extends ChangeNotifier {
    */
   async moveAppToPosition(fromId: number, toId: number): Promise<void> {
     const forward = fromId < toId;
+    await this.passFinished();
     await this.sources.db.transaction(async (tx) => {
       const rows = await tx.query(APP_TABLE, {
         columns: ['id'],
@@ -287,21 +342,23 @@ export class AppsStore extends ChangeNotifier {
    * A new app goes to the end of the list in place of its placeholder. An app that is listed already
    * (a repeated event) keeps its place and hidden flag instead of being listed twice.
    */
-  private async applyAdded(tx: Transaction, app: AppRecord | null): Promise<void> {
-    if (!app) return;
-    const packageName = app.packageName;
+  private async applyAdded(tx: Transaction, event: AppRecord | null): Promise<void> {
+    if (!event) return;
+    const packageName = event.packageName;
     this.apps = this.apps.filter((entry) => !(entry.installing && entry.packageName === packageName));
     const rowId = await findAppRowId(tx, packageName);
     const listedIndex = this.apps.findIndex((entry) => entry.packageName === packageName);
     const listed = this.apps[listedIndex];
-    if (listed) app.hidden = listed.hidden;
+    // The event's record is shared with every listener of the stream: the list gets a copy.
+    const hidden = listed?.hidden ?? event.hidden;
     if (rowId === null) {
-      app.id = await tx.insert(APP_TABLE, app.toMap());
+      const unsaved = new AppRecord({ ...event, hidden });
+      const app = new AppRecord({ ...unsaved, id: await tx.insert(APP_TABLE, unsaved.toMap()) });
       // A new row has the largest id, so its place is last whatever the list held.
       this.apps = [...this.apps.filter((entry) => entry.packageName !== packageName), app];
       return;
     }
-    app.id = rowId;
+    const app = new AppRecord({ ...event, id: rowId, hidden });
     await tx.update(APP_TABLE, app.toMap(), 'id = ?', [rowId]);
     const next = [...this.apps];
     if (listed) next[listedIndex] = app;

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../change-notifier';
 import type { Database } from '../db/database';
 import { launcherDatabase } from '../db/launcher-database';
 import type { ClockFace } from '../model/clock-face';
-import { ClockSettings } from '../model/clock-settings';
+import { ClockSettings, type ClockSettingsChanges } from '../model/clock-settings';
 import { MissingRowException, queryFirstRow } from '../model/row-query';
 import { fireAndForget } from '../report-error';
 
@@ -19,32 +19,33 @@ export function loadClockSettings(db: Database = launcherDatabase()): Promise<Cl
 }
 
 /**
- * The clock settings while the launcher runs. The one record is changed in place and written whole; it is
+ * The clock settings while the launcher runs. A change replaces the record and writes it whole; it is
  * never reloaded, since it refers to no other row.
  */
 export class ClockStore extends ChangeNotifier {
-  readonly clock: ClockSettings;
+  private record: ClockSettings;
   private readonly db: Database;
 
   constructor(clock: ClockSettings, deps: { readonly db?: Database } = {}) {
     super();
-    this.clock = clock;
+    this.record = clock;
     this.db = deps.db ?? launcherDatabase();
   }
 
+  get clock(): ClockSettings {
+    return this.record;
+  }
+
   setClockFace(type: ClockFace): void {
-    this.clock.type = type;
-    this.changed();
+    this.change({ type });
   }
 
   setAlwaysWhite(alwaysWhite: boolean): void {
-    this.clock.alwaysWhite = alwaysWhite;
-    this.changed();
+    this.change({ alwaysWhite });
   }
 
   setAnalogSecondsHand(analogSecondsHand: boolean): void {
-    this.clock.analogSecondsHand = analogSecondsHand;
-    this.changed();
+    this.change({ analogSecondsHand });
   }
 
   /** Rewrites every column of every clock row of user 0. */
@@ -53,7 +54,8 @@ export class ClockStore extends ChangeNotifier {
     await this.db.transaction((tx) => tx.update(CLOCK_TABLE, values, USER_0, [0]));
   }
 
-  private changed(): void {
+  private change(changes: ClockSettingsChanges): void {
+    this.record = this.record.copyWith(changes);
     this.notify();
     fireAndForget(this.saveClockSettings());
   }

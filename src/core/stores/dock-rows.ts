@@ -28,8 +28,7 @@ export function loadDock(db: Database, userId: number): Promise<Dock> {
     const slots: Shortcut[] = [];
     for (const row of rows) slots.push(await readShortcutRow(row, batch, tx));
     await batch.commit({ noResult: true });
-    dock.shortcuts = slots;
-    return dock;
+    return dock.copyWith({ shortcuts: slots });
   });
 }
 

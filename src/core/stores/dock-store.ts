@@ -27,8 +27,8 @@ export interface DockStoreDeps {
 }
 
 /**
- * The dock of the user while the launcher runs: the one `Dock` record (its side and flags changed in
- * place), the slot being edited, and the automatic hiding of an unpinned dock in notch mode. Slot edits
+ * The dock of the user while the launcher runs: the `Dock` record (replaced by a copy on every change),
+ * the slot being edited, and the automatic hiding of an unpinned dock in notch mode. Slot edits
  * stay in memory until edit mode ends; only a reorder writes the slot rows at once.
  */
 export class DockStore extends ChangeNotifier {
@@ -125,7 +125,7 @@ export class DockStore extends ChangeNotifier {
   private replaceSlot(index: number, slot: Shortcut): void {
     const slots = [...this.record.shortcuts];
     slots[index] = slot;
-    this.record.shortcuts = slots;
+    this.record = this.record.copyWith({ shortcuts: slots });
   }
 
   /** Reads the dock again after the apps changed, so that slots of removed apps empty. */
@@ -144,7 +144,7 @@ export class DockStore extends ChangeNotifier {
 
   setDockSide(side: DockSide): void {
     if (side === this.record.side) return;
-    this.record.side = side;
+    this.record = this.record.copyWith({ side });
     this.notify();
     fireAndForget(this.saveDock());
   }
@@ -152,7 +152,7 @@ export class DockStore extends ChangeNotifier {
   /** The timer and `dockHidden` stay as they are. */
   setDockPinned(pinned: boolean): void {
     if (pinned === this.record.pinned) return;
-    this.record.pinned = pinned;
+    this.record = this.record.copyWith({ pinned });
     if (this.editMode) this.keepShown = true;
     this.notify();
     fireAndForget(this.saveDock());
@@ -160,7 +160,7 @@ export class DockStore extends ChangeNotifier {
 
   /** Turning notch mode on hides the dock at once; turning it off leaves the timer and `dockHidden`. */
   setNotchEnabled(on: boolean): void {
-    this.record.notchEnabled = on;
+    this.record = this.record.copyWith({ notchEnabled: on });
     if (on) {
       this.restartAutoHideTimer();
       this.hidden = true;
@@ -180,7 +180,7 @@ export class DockStore extends ChangeNotifier {
       this.cancelAutoHideTimer();
       this.hidden = false;
     }
-    this.record.shortcuts = [...this.record.shortcuts];
+    this.record = this.record.copyWith({ shortcuts: [...this.record.shortcuts] });
     if (notifies(options)) this.notify();
     if (value) return;
     await this.saveDock();
@@ -309,7 +309,7 @@ export class DockStore extends ChangeNotifier {
     const order = slots.map((_, index) => index);
     order.splice(from < to ? to - 1 : to, 0, ...order.splice(from, 1));
     const moved = order.map((oldIndex, index) => new Shortcut({ ...this.slotAt(oldIndex), id: ids[index] }));
-    this.record.shortcuts = moved;
+    this.record = this.record.copyWith({ shortcuts: moved });
     this.notify();
     const defaultId = this.settingsStore.settings.defaultShortcut?.id ?? null;
     const defaultIndex = defaultId === null ? -1 : ids.indexOf(defaultId);

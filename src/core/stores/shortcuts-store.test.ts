@@ -211,6 +211,53 @@ describe('ShortcutsStore displayed layout', () => {
   });
 });
 
+describe('ShortcutsStore layout chosen on the widget area', () => {
+  type Change = (store: ShortcutsStore, dock: { selectedSlotIndex: number }) => void;
+  const snapPreset: Change = (store, dock) =>
+    store.setDisplayedPreset(Preset.left66Right34, dock.selectedSlotIndex === -1);
+  const chooseScale: Change = (store) => {
+    store.showScalePopup(1, { x: 0, y: 0 });
+    store.setSideScaleFromPopup(Scale.xl);
+  };
+  const chosen = { preset: Preset.left66Right34, scaleLeft: Scale.idle, scaleRight: Scale.xl };
+  const start = { preset: Preset.left50Right50, scaleLeft: Scale.idle, scaleRight: Scale.idle };
+  const shape = ({ preset, scaleLeft, scaleRight }: Shortcut) => ({ preset, scaleLeft, scaleRight });
+
+  it.each([
+    ['a snapped preset', [snapPreset], { ...start, preset: chosen.preset }],
+    ['a chosen scale', [chooseScale], { ...start, scaleRight: chosen.scaleRight }],
+    ['a snapped preset and a chosen scale', [snapPreset, chooseScale], chosen],
+  ] as const)(
+    '%s outside a dock edit is saved and outlives a reload and a restart',
+    async (_, changes, kept) => {
+      const { db, store, dock } = await setUp({ app_left: maps.packageName, app_right: music.packageName });
+      for (const change of changes) change(store, dock);
+      expect(shape(store.current)).toEqual(kept);
+      await store.reloadCurrentShortcut();
+      expect([shape(store.current), shape(store.displayed)]).toEqual([kept, kept]);
+      const restarted = new ShortcutsStore(await loadCurrentShortcut(db, 0), null, {
+        db,
+        dock,
+        musicAutoplay: { addAutoplayCandidates: vi.fn() },
+      });
+      expect(shape(restarted.current)).toEqual(kept);
+      expect(packages(restarted.current)).toEqual([maps.packageName, music.packageName]);
+    },
+  );
+
+  it('saves nothing while a dock slot is edited, and the reload keeps the edit on display', async () => {
+    const { db, store, dock } = await setUp({ app_left: maps.packageName });
+    const before = await storedState(db);
+    dock.selectedSlotIndex = 1;
+    snapPreset(store, dock);
+    chooseScale(store, dock);
+    expect([shape(store.displayed), shape(store.current)]).toEqual([chosen, start]);
+    expect(await storedState(db)).toEqual(before);
+    await store.reloadCurrentShortcut();
+    expect([shape(store.displayed), shape(store.current)]).toEqual([chosen, start]);
+  });
+});
+
 describe('ShortcutsStore.reloadCurrentShortcut', () => {
   it.each([
     [-1, 'follows'],

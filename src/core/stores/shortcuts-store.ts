@@ -159,11 +159,16 @@ export class ShortcutsStore extends ChangeNotifier {
     this.notify();
   }
 
+  /**
+   * `copyToCurrent` is set outside a dock edit: the snapped preset is then the user's layout and is
+   * saved, or the next reload of the row (after any change of the apps) or a restart would undo it.
+   */
   setDisplayedPreset(preset: Preset, copyToCurrent: boolean): void {
     this.displayedShortcut = new Shortcut({ ...this.displayedShortcut, preset });
     this.viewsShown = true;
     if (copyToCurrent) this.copyIntoCurrent(this.displayedShortcut);
     this.notify();
+    if (copyToCurrent) fireAndForget(this.saveCurrentShortcut());
   }
 
   /**
@@ -188,15 +193,20 @@ export class ShortcutsStore extends ChangeNotifier {
     this.notify();
   }
 
-  /** The chooser's choice: the displayed side takes it, and so does `current` unless a dock slot is edited. */
+  /**
+   * The chooser's choice: the displayed side takes it, and so does `current`, which is saved, unless a
+   * dock slot is edited; the slot's layout is saved when the dock edit ends.
+   */
   setSideScaleFromPopup(scale: Scale): void {
     const popup = this.popup;
     if (!popup) throw new Error(`A scale (${scale}) was chosen while no scale chooser is open`);
     const side = popup.side === 0 ? { scaleLeft: scale } : { scaleRight: scale };
     this.displayedShortcut = new Shortcut({ ...this.displayedShortcut, ...side });
     this.popup = null;
-    if (this.dock.selectedSlotIndex === -1) this.copyIntoCurrent(this.displayedShortcut);
+    const keep = this.dock.selectedSlotIndex === -1;
+    if (keep) this.copyIntoCurrent(this.displayedShortcut);
     this.notify();
+    if (keep) fireAndForget(this.saveCurrentShortcut());
   }
 
   startComposing(): void {
