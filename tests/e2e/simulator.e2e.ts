@@ -75,7 +75,8 @@ test('records the calls it receives in order, with the hotspot password redacted
   const sent = new Set(['getIsDefault', 'updateHotspotCredentials', 'noSuchMethod']);
   const calls = (await headUnit.run('calls')) as { channel: string; method: string }[];
   const ours = calls.filter(
-    (call) => (call.channel === METHOD_CHANNEL && sent.has(call.method)) || call.channel.endsWith('/Connectivity'),
+    (call) =>
+      (call.channel === METHOD_CHANNEL && sent.has(call.method)) || call.channel.endsWith('/Connectivity'),
   );
   expect(ours).toEqual([
     { channel: METHOD_CHANNEL, method: 'getIsDefault', args: null },
