@@ -5,7 +5,7 @@ import type { ClockFace } from '../model/clock-face';
 import { ClockSettings } from '../model/clock-settings';
 import { MissingRowException, queryFirstRow } from '../model/row-query';
 import { fireAndForget } from '../report-error';
-import { readRepairingRow } from './repair-one-row';
+import { readRepairingRow } from './read-repairing-row';
 
 const CLOCK_TABLE = 'clock';
 const USER_0 = 'user_id = ?';

@@ -4,7 +4,7 @@ import { DockSide } from '../model/layout-enums';
 import { MissingRowException, queryFirstRow } from '../model/row-query';
 import { Shortcut } from '../model/shortcut';
 import { reportError } from '../report-error';
-import { readRepairingRow } from './repair-one-row';
+import { readRepairingRow } from './read-repairing-row';
 import { readShortcutRow } from './shortcut-rows';
 import { readUserRow } from './user-rows';
 

@@ -4,7 +4,7 @@ import { readIntOrNull, readStringOrNull } from '../model/row-readers';
 import { MAX_START_DELAY_SECONDS, Settings } from '../model/settings';
 import { reportError } from '../report-error';
 import { findAppByPackage } from './find-app-by-package';
-import { readRepairingRow } from './repair-one-row';
+import { readRepairingRow } from './read-repairing-row';
 import { readShortcutRow } from './shortcut-rows';
 import { readUserRow } from './user-rows';
 
@@ -14,7 +14,9 @@ const SETTINGS_USER_ID = 0;
 /**
  * The settings row with the two rows it points at resolved: the home button's app and the default
  * shortcut. A package that no longer has an app, and a default shortcut that shows no app, are cleared
- * in the same transaction. A default shortcut whose row is missing stays in the column.
+ * in the same transaction. A default shortcut whose row is missing stays in the column. A column that
+ * cannot be read takes its default, and a start delay longer than the settings offer is cut to the
+ * longest; both are reported and written back.
  */
 export function loadSettings(db: Database): Promise<Settings> {
   return db.transaction(async (tx) => {

@@ -1,7 +1,7 @@
 import type { Executor } from '../db/database';
 import { MissingRowException, queryFirstRow } from '../model/row-query';
 import { UserRecord } from '../model/user-record';
-import { readRepairingRow } from './repair-one-row';
+import { readRepairingRow } from './read-repairing-row';
 
 /** The ids a new file gives the user's rows: an unreadable id takes these. */
 const NEW_FILE_IDS = { dock_id: 1, settings_id: 1, state_id: 5 };
