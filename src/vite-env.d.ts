@@ -15,4 +15,6 @@ interface ImportMetaEnv {
   readonly VITE_ANALYTICS_KEY?: string;
   /** Where the crash reporter sends its reports: https, or http on a loopback address. */
   readonly VITE_ANALYTICS_ENDPOINT?: string;
+  /** "on" only in the browser tests' build: the page honours the tests' fault settings. */
+  readonly VITE_TEST_HOOKS?: string;
 }

@@ -18,6 +18,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   // The test build reports crashes to an address the tests answer themselves.
   process.env.VITE_ANALYTICS_KEY = CRASH_REPORT_KEY;
   process.env.VITE_ANALYTICS_ENDPOINT = CRASH_REPORT_ENDPOINT;
+  // Only this build lets a test's init script make the database hang.
+  process.env.VITE_TEST_HOOKS = 'on';
   await build({
     logLevel: 'warn',
     build: { outDir: 'dist-e2e', emptyOutDir: true, rolldownOptions: { input } },

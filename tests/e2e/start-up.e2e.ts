@@ -132,6 +132,27 @@ test('Retry after the fault is gone reaches the home screen', async ({ context }
   await launcher.expectApps(WELCOME, SETTINGS);
 });
 
+test('a database that never answers shows the failure after 15 seconds, and Retry then opens it', async ({
+  page,
+}) => {
+  // The test build's database driver lets the first open of the page hang, as a worker that loaded
+  // but never answers would.
+  await page.addInitScript(() => {
+    (window as unknown as { hangDatabaseOpens: number }).hangDatabaseOpens = 1;
+  });
+  const launcher = new LauncherPage(page);
+  await launcher.goto();
+  await expect(launcher.failure).toBeVisible({ timeout: 25_000 });
+  await expect(launcher.failure).toContainText(
+    'TimeLimitError: Opening the database did not finish within 15 s',
+  );
+  await expect(launcher.home).toHaveCount(0);
+
+  await launcher.retry.click();
+  await launcher.expectHome();
+  await launcher.expectApps(WELCOME, SETTINGS);
+});
+
 test.describe('on a head unit set to Hebrew', () => {
   test.use({ locale: 'he-IL' });
 

@@ -1,4 +1,4 @@
-import { openBrowserDatabase } from './browser-database';
+import { openBrowserDatabase, terminateDatabaseWorker } from './browser-database';
 import type { DatabasePlatform } from './launcher-database';
 import { StorageLegacyPreferences } from './legacy-preferences';
 
@@ -8,5 +8,6 @@ export function browserDatabasePlatform(): DatabasePlatform {
     databasesFolder: '/',
     openFile: openBrowserDatabase,
     legacyPreferences: new StorageLegacyPreferences(window.localStorage),
+    abandonOpen: terminateDatabaseWorker,
   };
 }

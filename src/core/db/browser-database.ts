@@ -4,6 +4,7 @@ import type { Database } from './database';
 import type { DatabaseWorkerApi } from './opfs-connections';
 import type { SqlConnection, SqlResult, SqlStatement } from './sql-connection';
 import { SqlDatabase } from './sql-database';
+import { takeTestDatabaseHang } from './test-database-hang';
 
 /**
  * The page's end of the database worker. A terminated worker answers nothing, so calls still out
@@ -100,7 +101,9 @@ export function openBrowserDatabase(path: string): Promise<Database> {
   if (open) return open;
   const worker = databaseWorker();
   const opening = (async () => {
-    await worker.call((api) => api.open(path));
+    await worker.call((api) =>
+      takeTestDatabaseHang() ? new Promise<never>(() => undefined) : api.open(path),
+    );
     return new SqlDatabase(new WorkerConnection(worker, path, () => forget(path, opening)), path);
   })();
   databases.set(path, opening);
@@ -110,7 +113,8 @@ export function openBrowserDatabase(path: string): Promise<Database> {
 
 /**
  * Ends the database worker at once, as a crash would: calls still out reject, every database of the
- * page is gone, and the next open starts a new worker on the same files. For crash-safety tests.
+ * page is gone, and the next open starts a new worker on the same files. Start-up does it to an open
+ * that never finished; crash-safety tests do it at will.
  */
 export function terminateDatabaseWorker(): void {
   current?.end(new Error('The database worker was terminated'));

@@ -62,3 +62,24 @@ export async function describeSchema(db: Executor): Promise<TableDescription[]> 
   }
   return result;
 }
+
+function columnLine(column: ColumnDescription): string {
+  const parts = [column.name, column.type];
+  if (column.primaryKey) parts.push('PRIMARY KEY');
+  if (column.notNull) parts.push('NOT NULL');
+  if (column.defaultValue !== null) parts.push(`DEFAULT ${column.defaultValue}`);
+  return `  ${parts.join(' ')}`;
+}
+
+/** The schema as text, one line per column and per index, for frozen copies that a person can read. */
+export function formatSchema(tables: readonly TableDescription[]): string {
+  const lines: string[] = [];
+  for (const table of tables) {
+    lines.push(`table ${table.name}`);
+    for (const column of table.columns) lines.push(columnLine(column));
+    for (const index of table.indexes) {
+      lines.push(`  ${index.unique ? 'unique index' : 'index'} ${index.name} (${index.columns.join(', ')})`);
+    }
+  }
+  return `${lines.join('\n')}\n`;
+}

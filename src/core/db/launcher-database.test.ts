@@ -1,20 +1,21 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { clearDebugLogForTests, debugLogEntries } from '../debug-log';
 import { defaultDarkStart, defaultLightStart } from '../model/appearance-schedule';
-import { describeSchema } from './describe-schema';
+import { describeSchema, formatSchema } from './describe-schema';
 import { openLauncherDatabase, resetLauncherDatabaseForTests } from './launcher-database';
 import { MemoryLegacyPreferences } from './legacy-preferences';
 import { openMemoryDatabase } from './memory-database';
 import { SETTINGS_V1_COLUMNS } from './migrations/upgrade-to-v2';
-import { fixtureBytes, InspectableDatabase, openLauncherDatabaseInMemory, tableRows } from './test-databases';
+import {
+  fixtureBytes,
+  frozenSchemaV5,
+  InspectableDatabase,
+  openLauncherDatabaseInMemory,
+  tableRows,
+} from './test-databases';
 import { readUserVersion } from './versioned-open';
 
 afterEach(() => resetLauncherDatabaseForTests());
-
-async function freshSchema() {
-  const { db } = await openLauncherDatabaseInMemory();
-  return describeSchema(db);
-}
 
 describe('a new dashra.db', () => {
   it('holds exactly the default rows with their ids at version 5', async () => {
@@ -91,6 +92,11 @@ describe('a new dashra.db', () => {
     expect(debugLogEntries().map((e) => e.line)).not.toContain('SharedPreferences migration OK');
   });
 
+  it('has the frozen schema of version 5', async () => {
+    const { db } = await openLauncherDatabaseInMemory();
+    expect(formatSchema(await describeSchema(db))).toBe(frozenSchemaV5());
+  });
+
   it('is opened once per process', async () => {
     await openLauncherDatabaseInMemory();
     const again = openLauncherDatabase({
@@ -103,12 +109,11 @@ describe('a new dashra.db', () => {
 });
 
 describe('upgrading the files of older releases', () => {
-  it.each([1, 2, 3, 4])('brings version %i to the schema of a new file', async (version) => {
-    const expected = await freshSchema();
+  it.each([1, 2, 3, 4])('brings version %i to the frozen schema of version 5', async (version) => {
     const { db, previousVersion } = await openLauncherDatabaseInMemory({ bytes: fixtureBytes(version) });
     expect(previousVersion).toBe(version);
     expect(await readUserVersion(db)).toBe(5);
-    expect(await describeSchema(db)).toEqual(expected);
+    expect(formatSchema(await describeSchema(db))).toBe(frozenSchemaV5());
   });
 
   it('keeps the settings row of version 1 through the rebuild and resets the apps for the next sync', async () => {

@@ -1,3 +1,7 @@
+import type { Clock } from '../clock';
+import { debugLog } from '../debug-log';
+import { describeError } from '../report-error';
+import { TimeLimitError, withinTime } from '../within-time';
 import type { Database } from './database';
 import type { LegacyPreferences } from './legacy-preferences';
 import { onCreateDatabase, onUpgradeDatabase, SCHEMA_VERSION } from './migrations/run-migration-step';
@@ -12,6 +16,19 @@ export interface DatabasePlatform {
   /** Opens (or creates) the file; a second open of the same path yields the same connection. */
   readonly openFile: (path: string) => Promise<Database>;
   readonly legacyPreferences: LegacyPreferences;
+  /**
+   * Gives up an open that did not finish in time: its connection may never answer again, so the
+   * platform drops it and the next open starts afresh.
+   */
+  readonly abandonOpen?: () => void;
+}
+
+/** How long start-up waits for the database to open, create or upgrade before it shows the failure. */
+export const DATABASE_OPEN_LIMIT_MS = 15_000;
+
+export interface OpenTimeLimit {
+  readonly clock: Clock;
+  readonly limitMs?: number;
 }
 
 let handle: Database | null = null;
@@ -35,15 +52,48 @@ export function bringToLauncherSchema(db: Database, legacyPreferences: LegacyPre
 
 /**
  * Opens dashra.db, creating or upgrading it to the current schema version, and keeps the handle for
- * the rest of the process. Returns the version the file had before (0 for a new file).
+ * the rest of the process. Returns the version the file had before (0 for a new file). With a time
+ * limit, an open that has not finished by then fails with a TimeLimitError; should it finish later
+ * after all, that database is closed again instead of kept, so a retry opens the file afresh.
  */
-export async function openLauncherDatabase(platform: DatabasePlatform): Promise<number> {
+export async function openLauncherDatabase(
+  platform: DatabasePlatform,
+  timeLimit?: OpenTimeLimit,
+): Promise<number> {
   if (handle) throw new Error('The launcher database is open already; it is opened once per process');
-  const db = await platform.openFile(databasePath(platform.databasesFolder));
-  const previousVersion = await bringToLauncherSchema(db, platform.legacyPreferences);
+  let givenUp = false;
+  const opening = (async () => {
+    const db = await platform.openFile(databasePath(platform.databasesFolder));
+    const previousVersion = await bringToLauncherSchema(db, platform.legacyPreferences);
+    if (givenUp) {
+      await db.close();
+      throw new Error('The database opened after start-up had given up on it, and was closed again');
+    }
+    return { db, previousVersion };
+  })();
+  let opened: { db: Database; previousVersion: number };
+  try {
+    opened = timeLimit
+      ? await withinTime(
+          opening,
+          timeLimit.clock,
+          timeLimit.limitMs ?? DATABASE_OPEN_LIMIT_MS,
+          'Opening the database',
+        )
+      : await opening;
+  } catch (error) {
+    if (error instanceof TimeLimitError) {
+      givenUp = true;
+      // The time-out is the failure that counts and is reported by the caller; how the open that
+      // was left behind ends is only worth a line of the log.
+      opening.catch((late: unknown) => debugLog(`A database open given up on ended: ${describeError(late)}`));
+      platform.abandonOpen?.();
+    }
+    throw error;
+  }
   if (handle) throw new Error('The launcher database was opened twice at once');
-  handle = db;
-  return previousVersion;
+  handle = opened.db;
+  return opened.previousVersion;
 }
 
 /** The one database handle of the process; every store reads and writes through it. */

@@ -15,6 +15,14 @@ export function fixtureBytes(version: number): Uint8Array {
 }
 
 /**
+ * The schema of version 5 in the text of `formatSchema`, written down once from the statements of the
+ * five steps: every new file and every upgraded one must come out as this.
+ */
+export function frozenSchemaV5(): string {
+  return readFileSync(new URL('./fixtures/v5-schema.txt', import.meta.url), 'utf8');
+}
+
+/**
  * A memory database that stays readable after the launcher closes it (a failed open closes its
  * database), and that counts the transactions it was asked for.
  */

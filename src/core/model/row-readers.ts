@@ -13,10 +13,19 @@
 /** A row read from the database, or a map the host sent. */
 export type ValueMap = Readonly<Record<string, unknown>>;
 
+/** How much of a value an error or a log line keeps: a bad value may be megabytes long. */
+export const VALUE_TEXT_LIMIT = 2000;
+
+/** The text, or its first `VALUE_TEXT_LIMIT` characters and how many more there were. */
+export function clipValueText(text: string): string {
+  if (text.length <= VALUE_TEXT_LIMIT) return text;
+  return `${text.slice(0, VALUE_TEXT_LIMIT)}… (${text.length - VALUE_TEXT_LIMIT} more characters)`;
+}
+
 export function describeValue(value: unknown): string {
   if (value === undefined) return 'nothing (missing)';
   if (value === null) return 'NULL';
-  if (typeof value === 'string') return JSON.stringify(value);
+  if (typeof value === 'string') return clipValueText(JSON.stringify(value));
   if (typeof value === 'bigint') return `${value}n`;
   if (value instanceof Uint8Array) return `a blob of ${value.length} bytes`;
   if (Array.isArray(value)) return `a list of ${value.length} values`;

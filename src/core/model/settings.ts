@@ -11,6 +11,9 @@ import {
 import type { Shortcut } from './shortcut';
 import { type CopyArg, keepUnlessGiven } from './unset';
 
+/** The longest start delay the settings offer, in seconds. */
+export const MAX_START_DELAY_SECONDS = 60;
+
 export interface SettingsFields {
   readonly id?: number | null;
   readonly userId: number;

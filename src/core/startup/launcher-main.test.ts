@@ -2,12 +2,17 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BootCompletedService } from '../../platform/services/boot-completed-service';
 import { ConnectivityService } from '../../platform/services/connectivity-service';
 import { createSimulator } from '../../simulator/create-simulator';
-import { launcherDatabase, resetLauncherDatabaseForTests } from '../db/launcher-database';
+import {
+  DATABASE_OPEN_LIMIT_MS,
+  launcherDatabase,
+  resetLauncherDatabaseForTests,
+} from '../db/launcher-database';
 import { MemoryLegacyPreferences } from '../db/legacy-preferences';
 import { openMemoryDatabase } from '../db/memory-database';
 import { InspectableDatabase } from '../db/test-databases';
 import { FakeClock } from '../fake-clock';
 import { describeError, setErrorSink } from '../report-error';
+import { TimeLimitError } from '../within-time';
 import { bindingOver } from './launcher-binding';
 import type { LauncherHost } from './launcher-host';
 import { launcherMain } from './launcher-main';
@@ -129,5 +134,46 @@ describe('launcherMain', () => {
     await retry;
     expect(opens).toHaveBeenCalledTimes(3);
     expect(started).toHaveLength(1);
+  });
+
+  it.each([
+    ['that never answers', false],
+    ['that answers too late, closing it then,', true],
+  ])('gives up after 15 s on a database %s and a later run opens it', async (_, answersLate) => {
+    const { clock, file, opens, host, run, started } = await setUp();
+    const abandonOpen = vi.fn();
+    Object.assign(host, { database: { ...host.database, abandonOpen } });
+    let answer: (db: InspectableDatabase) => void = () => undefined;
+    const late = new InspectableDatabase(await openMemoryDatabase());
+    const lateClose = vi.spyOn(late, 'close');
+    opens.mockImplementationOnce(
+      () =>
+        new Promise<InspectableDatabase>((resolve) => {
+          answer = resolve;
+        }),
+    );
+
+    let outcome: unknown = null;
+    const first = run().catch((error: unknown) => {
+      outcome = error;
+    });
+    await clock.advance(START_UP_WAIT_MS + DATABASE_OPEN_LIMIT_MS - 1);
+    expect(outcome).toBeNull();
+    await clock.advance(1);
+    await first;
+    expect(outcome).toBeInstanceOf(TimeLimitError);
+    expect(abandonOpen).toHaveBeenCalledTimes(1);
+    expect(started).toHaveLength(0);
+    if (answersLate) {
+      answer(late);
+      await vi.waitFor(() => expect(lateClose).toHaveBeenCalled());
+      expect(() => launcherDatabase()).toThrow('not open');
+    }
+
+    const retry = run();
+    await clock.advance(START_UP_WAIT_MS);
+    await retry;
+    expect(started).toHaveLength(1);
+    expect(launcherDatabase()).toBe(file);
   });
 });

@@ -1,4 +1,4 @@
-import { readHotspotAtStartUp } from '../../platform/services/hotspot-start-up';
+import { hotspotExchangeAtStartUp } from '../../platform/services/hotspot-start-up';
 import { closeLauncherDatabase, launcherDatabase, openLauncherDatabase } from '../db/launcher-database';
 import { fireAndForget, reportError } from '../report-error';
 import { loadApps } from '../stores/app-list-load';
@@ -39,8 +39,7 @@ export async function loadStartUpData(
   const gestures = await loadWidgetGestures(db);
   const musicAutoplayEntries = await loadMusicAutoplayEntries(db);
   const clockSettings = await loadClockSettings(db);
-  await events.updateSettings(settings.autoHotspot, settings.hotspotMaxCompat);
-  const hotspot = await readHotspotAtStartUp(events);
+  const hotspot = await hotspotExchangeAtStartUp(events, settings, env.clock);
   const buildInfo = await loadAppBuildInfo(readPackageInfo);
   const data: StartUpData = {
     apps,
@@ -68,7 +67,7 @@ export async function launcherMain(
 ): Promise<void> {
   fireAndForget(host.system.enterImmersiveMode());
   await host.clock.delay(START_UP_WAIT_MS);
-  await openLauncherDatabase(host.database);
+  await openLauncherDatabase(host.database, { clock: host.clock });
   try {
     const { events } = binding;
     const { boot, connectivity } = binding.deviceServices();

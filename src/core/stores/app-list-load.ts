@@ -12,6 +12,7 @@ import { reportError } from '../report-error';
 import {
   APP_TABLE,
   APP_USER,
+  deleteUnreadableAppRows,
   PACKAGE_OF_USER,
   readAppList,
   type StoredAppRow,
@@ -46,6 +47,16 @@ export function launcherAppListSources() {
  * every later load brings the stored rows in line with what the host reports.
  */
 export async function loadApps(sources: AppListSources = launcherAppListSources()): Promise<AppRecord[]> {
+  try {
+    return await loadAppList(sources);
+  } catch (error) {
+    // A row that cannot be read would fail every load; without it the list loads.
+    if ((await deleteUnreadableAppRows(sources.db)) === 0) throw error;
+    return loadAppList(sources);
+  }
+}
+
+async function loadAppList(sources: AppListSources): Promise<AppRecord[]> {
   const virtualRecords = await loadVirtualAppRecords(sources.assets);
   const rowCount = await countAppRows(sources.db);
   return rowCount === 0

@@ -1,6 +1,8 @@
-import type { Executor } from '../db/database';
+import type { Database, Executor, Row } from '../db/database';
 import { AppRecord } from '../model/app-record';
-import { readInt, readString } from '../model/row-readers';
+import { describeValue, readInt, readString } from '../model/row-readers';
+import { virtualApps } from '../model/virtual-app-table';
+import { reportError } from '../report-error';
 
 /** The user whose apps the launcher lists. */
 export const APP_USER = 0;
@@ -53,4 +55,46 @@ export async function storedAppRowsByPackage(executor: Executor): Promise<Map<st
       { id: readInt(row, 'id'), lastUpdateTime: readInt(row, 'last_update_time') },
     ]),
   );
+}
+
+/** Why the list cannot be built from the row, or null when it can. */
+function unreadableBecause(row: Row): string | null {
+  try {
+    AppRecord.fromMap(row);
+    // The synchronisation reads the count of every row, virtual ones included.
+    readInt(row, 'update_count');
+    return null;
+  } catch (error) {
+    return error instanceof Error ? error.message : String(error);
+  }
+}
+
+/**
+ * Deletes the user's app rows that cannot be read, and reports each: one odd row would otherwise fail
+ * every load of the list, and a retry the same way. The next synchronisation imports an installed app
+ * whose row went again from the host. Rows of virtual apps the launcher does not know are left to the
+ * synchronisation, which deletes and reports them itself. Returns how many rows went.
+ */
+export function deleteUnreadableAppRows(db: Database): Promise<number> {
+  return db.transaction(async (tx) => {
+    const rows = await tx.query(APP_TABLE, { where: 'user_id = ?', whereArgs: [APP_USER] });
+    const unreadable = rows.flatMap((row) => {
+      const reason = unreadableBecause(row);
+      const unknownVirtual =
+        row.is_virtual === 1 && typeof row.package_name === 'string' && !virtualApps().has(row.package_name);
+      return reason === null || unknownVirtual ? [] : [{ row, reason }];
+    });
+    if (unreadable.length === 0) return 0;
+    const batch = tx.batch();
+    for (const { row } of unreadable) batch.delete(APP_TABLE, 'id = ?', [readInt(row, 'id')]);
+    await batch.commit({ noResult: true });
+    for (const { row, reason } of unreadable) {
+      reportError(
+        new Error(
+          `Deleted the stored row of app ${describeValue(row.package_name)}, which cannot be read: ${reason}`,
+        ),
+      );
+    }
+    return unreadable.length;
+  });
 }

@@ -5,6 +5,7 @@ import type { ClockFace } from '../model/clock-face';
 import { ClockSettings, type ClockSettingsChanges } from '../model/clock-settings';
 import { MissingRowException, queryFirstRow } from '../model/row-query';
 import { fireAndForget } from '../report-error';
+import { readRepairingRow } from './read-repairing-row';
 
 const CLOCK_TABLE = 'clock';
 const USER_0 = 'user_id = ?';
@@ -14,7 +15,14 @@ export function loadClockSettings(db: Database = launcherDatabase()): Promise<Cl
   return db.transaction(async (tx) => {
     const row = await queryFirstRow(tx, CLOCK_TABLE, USER_0, [0]);
     if (!row) throw new MissingRowException('The clock row of user 0 is missing');
-    return ClockSettings.fromMap(row);
+    return readRepairingRow(tx, {
+      table: CLOCK_TABLE,
+      row,
+      defaults: { type: 0, analog_seconds_hand: 1, always_white: 0 },
+      read: (values) => ClockSettings.fromMap(values),
+      where: USER_0,
+      whereArgs: [0],
+    });
   });
 }
 

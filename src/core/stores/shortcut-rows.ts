@@ -5,9 +5,9 @@ import { presetFromCode, scaleFromCode, shortcutTypeFromCode } from '../model/la
 import { MissingRowException, queryFirstRow } from '../model/row-query';
 import { readInt, readIntOrNull, readStringOrNull } from '../model/row-readers';
 import { Shortcut } from '../model/shortcut';
-import { UserRecord } from '../model/user-record';
 import { VirtualAppId } from '../model/virtual-app-table';
 import { findAppByPackage } from './find-app-by-package';
+import { readUserRow } from './user-rows';
 
 /** The two columns of table `shortcut` that name an app. */
 export type ShortcutAppColumn = 'app_left' | 'app_right';
@@ -89,9 +89,7 @@ export async function readShortcutRow(row: Row, batch: Batch, transaction: Trans
 /** The current layout of a user: the shortcut row that the user row's `state_id` names. */
 export function loadCurrentShortcut(db: Database, userId: number): Promise<Shortcut> {
   return db.transaction(async (tx) => {
-    const userRow = await queryFirstRow(tx, 'user', 'id = ?', [userId]);
-    if (!userRow) throw new MissingRowException(`No user row with id ${userId}`);
-    const stateId = UserRecord.fromMap(userRow).stateId;
+    const stateId = (await readUserRow(tx, userId)).stateId;
     const row = await queryFirstRow(tx, 'shortcut', 'id = ? AND user_id = ?', [stateId, userId]);
     if (!row) throw new MissingRowException(`No current shortcut row with id ${stateId} for user ${userId}`);
     const batch = tx.batch();

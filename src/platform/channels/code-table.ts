@@ -1,5 +1,5 @@
 import type { CodedEnum } from '../../core/model/coded-enum';
-import { describeValue } from '../../core/model/row-readers';
+import { clipValueText, describeValue } from '../../core/model/row-readers';
 
 /** A host value that a code table does not accept. */
 export class ArgumentError extends Error {
@@ -17,6 +17,6 @@ export function memberOfCode<T extends CodedEnum>(values: readonly T[], value: u
   }
   const member = values.find((candidate) => candidate.code === value);
   if (member) return member;
-  const text = typeof value === 'string' ? value : describeValue(value);
+  const text = typeof value === 'string' ? clipValueText(value) : describeValue(value);
   throw new ArgumentError(`\`${text}\` is not one of the supported values: ${supported}`);
 }

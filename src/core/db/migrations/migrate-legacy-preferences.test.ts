@@ -68,7 +68,9 @@ describe('migrating the preferences of releases before the database', () => {
     name: string;
     prefs: Record<string, LegacyValue>;
     expected: Partial<{ dock: Row; slots: Row[]; state: Row; settings: Partial<Row> }>;
-    unreadable?: string;
+    /** The keys reported as unreadable, once per bad value. */
+    unreadable?: string | string[];
+    logged?: string;
   }[] = [
     {
       name: 'an unrelated key only gives the default rows',
@@ -109,9 +111,10 @@ describe('migrating the preferences of releases before the database', () => {
       expected: { slots: [EMPTY_SLOT, EMPTY_SLOT, EMPTY_SLOT, EMPTY_SLOT] },
     },
     {
-      name: 'a dock list of five keeps its five rows',
-      prefs: { dock: slots({}, {}, {}, {}, APP_SHORTCUT) },
-      expected: { slots: [EMPTY_SLOT, EMPTY_SLOT, EMPTY_SLOT, EMPTY_SLOT, APP_SHORTCUT_ROW] },
+      name: 'a dock list of six keeps its first four slots, without reading the others',
+      prefs: { dock: slots(APP_SHORTCUT, {}, {}, {}, APP_SHORTCUT, 'not a slot') },
+      expected: { slots: [APP_SHORTCUT_ROW, EMPTY_SLOT, EMPTY_SLOT, EMPTY_SLOT] },
+      logged: 'legacy preference "dock" holds 6 slots; those after the fourth are dropped',
     },
     {
       name: 'settings with a long-tap app',
@@ -161,6 +164,21 @@ describe('migrating the preferences of releases before the database', () => {
       unreadable: 'state',
     },
     {
+      name: 'a bad member of the settings takes its default alone',
+      prefs: {
+        settings: JSON.stringify({
+          autoHotspot: 'yes',
+          homeLongTap: true,
+          homeLongTapApp: 5,
+          bigClockOnLongTap: true,
+        }),
+      },
+      expected: {
+        settings: { auto_hotspot: 0, home_long_tap: 1, home_long_tap_app: null, big_clock_on_long_tap: 1 },
+      },
+      unreadable: ['settings', 'settings'],
+    },
+    {
       name: 'a settings value that is a JSON array takes the default settings',
       prefs: { settings: '[true]' },
       expected: { settings: { home_long_tap: 0, auto_hotspot: 0 } },
@@ -168,7 +186,7 @@ describe('migrating the preferences of releases before the database', () => {
     },
   ];
 
-  it.each(cases)('$name', async ({ prefs, expected, unreadable }) => {
+  it.each(cases)('$name', async ({ prefs, expected, unreadable = [], logged }) => {
     const migrated = await migrate(prefs);
     if (expected.dock) expect(migrated.dock).toEqual(expected.dock);
     if (expected.slots) expect(migrated.slots).toEqual(expected.slots);
@@ -176,9 +194,8 @@ describe('migrating the preferences of releases before the database', () => {
     if (expected.settings) expect(migrated.settings).toMatchObject(expected.settings);
     expect(migrated.logged).toContain('SharedPreferences migration OK');
     const reports = migrated.logged.filter((line) => line.includes('cannot be read, its default is used'));
-    expect(reports.map((line) => line.match(/legacy preference "(\w+)"/)?.[1])).toEqual(
-      unreadable ? [unreadable] : [],
-    );
+    expect(reports.map((line) => line.match(/legacy preference "(\w+)"/)?.[1])).toEqual([unreadable].flat());
+    if (logged) expect(migrated.logged.join('\n')).toContain(logged);
   });
 });
 

@@ -1,6 +1,6 @@
 import { Dock } from '../../model/dock';
 import { DockSide, dockSideFromText } from '../../model/layout-enums';
-import { describeValue } from '../../model/row-readers';
+import { clipValueText, describeValue } from '../../model/row-readers';
 import { Settings } from '../../model/settings';
 import { HomeButtonHoldAction } from '../../model/settings-enums';
 import { reportError } from '../../report-error';
@@ -33,22 +33,31 @@ function parseJson(key: string, text: string): unknown {
   try {
     return JSON.parse(text);
   } catch (error) {
-    throw new SyntaxError(`legacy preference "${key}" is not valid JSON (${String(error)}): ${text}`);
+    throw new SyntaxError(
+      `legacy preference "${key}" is not valid JSON (${clipValueText(String(error))}): ${clipValueText(text)}`,
+    );
   }
 }
 
 function jsonObjectOf(key: string, text: string): JsonObject {
   const value = parseJson(key, text);
-  if (!isJsonObject(value)) throw new TypeError(`legacy preference "${key}" is not a JSON object: ${text}`);
+  if (!isJsonObject(value))
+    throw new TypeError(`legacy preference "${key}" is not a JSON object: ${clipValueText(text)}`);
   return value;
 }
 
 function dockSlotRows(text: string): Row[] {
   const value = parseJson('dock', text);
-  if (!Array.isArray(value)) throw new TypeError(`legacy preference "dock" is not a JSON array: ${text}`);
-  const rows = value.map((element, index) => {
+  if (!Array.isArray(value))
+    throw new TypeError(`legacy preference "dock" is not a JSON array: ${clipValueText(text)}`);
+  if (value.length > DOCK_SLOT_COUNT) {
+    reportError(
+      new Error(`legacy preference "dock" holds ${value.length} slots; those after the fourth are dropped`),
+    );
+  }
+  const rows = value.slice(0, DOCK_SLOT_COUNT).map((element, index) => {
     if (!isJsonObject(element))
-      throw new TypeError(`legacy dock slot ${index} is not a JSON object: ${text}`);
+      throw new TypeError(`legacy dock slot ${index} is not a JSON object: ${clipValueText(text)}`);
     return legacyShortcutRowMap(element);
   });
   while (rows.length < DOCK_SLOT_COUNT) rows.push(emptySlotRow());
@@ -69,25 +78,34 @@ function homeLongTapPackage(object: JsonObject): string | null {
   if (app === undefined || app === null) return null;
   const packageName = isJsonObject(app) ? app.packageName : undefined;
   if (typeof packageName !== 'string') {
-    throw new TypeError(`legacy settings "homeLongTapApp" has no package name: ${JSON.stringify(app)}`);
+    throw new TypeError(
+      `legacy settings "homeLongTapApp" has no package name: ${clipValueText(JSON.stringify(app))}`,
+    );
   }
   return packageName;
+}
+
+/** One member of the legacy settings; a bad one takes its default and leaves its neighbours as they are. */
+function settingsMember<T>(read: () => T, fallback: T): T {
+  return readOrDefault('settings', read, () => fallback);
 }
 
 function settingsRow(text: string | null): Row {
   if (text === null) return defaultSettingsRow();
   const object = jsonObjectOf('settings', text);
+  const bool = (member: string) => settingsMember(() => optionalBool(object, member), false);
   const settings = new Settings({
     userId: 0,
-    autoHotspot: optionalBool(object, 'autoHotspot'),
-    hotspotMaxCompat: optionalBool(object, 'hotspotMaxCompatibility'),
-    homeLongTap: optionalBool(object, 'homeLongTap')
-      ? HomeButtonHoldAction.launchApp
-      : HomeButtonHoldAction.noAction,
-    autoDownloadUpdates: optionalBool(object, 'autoDownloadUpdates'),
-    bigClockOnLongTap: optionalBool(object, 'bigClockOnLongTap'),
+    autoHotspot: bool('autoHotspot'),
+    hotspotMaxCompat: bool('hotspotMaxCompatibility'),
+    homeLongTap: bool('homeLongTap') ? HomeButtonHoldAction.launchApp : HomeButtonHoldAction.noAction,
+    autoDownloadUpdates: bool('autoDownloadUpdates'),
+    bigClockOnLongTap: bool('bigClockOnLongTap'),
   });
-  return { ...settings.toLegacyMap(), home_long_tap_app: homeLongTapPackage(object) };
+  return {
+    ...settings.toLegacyMap(),
+    home_long_tap_app: settingsMember(() => homeLongTapPackage(object), null),
+  };
 }
 
 /**
