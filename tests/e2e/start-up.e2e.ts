@@ -153,6 +153,19 @@ test('a database that never answers shows the failure after 15 seconds, and Retr
   await launcher.expectApps(WELCOME, SETTINGS);
 });
 
+test('a host that never answers the hotspot read holds start-up 5 seconds, then the home screen comes', async ({
+  page,
+}) => {
+  const launcher = new LauncherPage(page);
+  await launcher.goto();
+  // Armed during the 2-second wait, before start-up reaches the hotspot.
+  await new HeadUnit(page).run('failNext', 'getHotspotCredentials', { never: true });
+  await launcher.expectHome();
+  await launcher.expectApps(WELCOME, SETTINGS);
+  // The 2-second wait, then the 5 seconds the hotspot exchange is given.
+  expect(await launcher.firstHomeFrameMs()).toBeGreaterThanOrEqual(7000);
+});
+
 test.describe('on a head unit set to Hebrew', () => {
   test.use({ locale: 'he-IL' });
 
