@@ -1,7 +1,8 @@
 // What the app view benchmarks share: a simulated head unit with its stage and the app views
 // playground over it, and waiting on frames and tasks.
+
+import { displayTicker } from '../src/core/animation-ticker';
 import { systemClock } from '../src/core/clock';
-import { displayTicker } from '../src/home/kit/animation-ticker';
 import { VIEWS_CHANNEL } from '../src/platform/channels/channel-names';
 import type { HostMessenger } from '../src/platform/channels/host-messenger';
 import { createSimulator, type Simulator } from '../src/simulator/create-simulator';

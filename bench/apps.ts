@@ -6,9 +6,9 @@ import { openBrowserDatabase } from '../src/core/db/browser-database';
 import type { Database, Row } from '../src/core/db/database';
 import { bringToLauncherSchema } from '../src/core/db/launcher-database';
 import { MemoryLegacyPreferences } from '../src/core/db/legacy-preferences';
-import { loadApps } from '../src/core/stores/app-list-load';
 import { PlatformEvents } from '../src/platform/channels/platform-events';
 import { createSimulator } from '../src/simulator/create-simulator';
+import { loadApps } from '../src/stores/app-list-load';
 import { type BenchFigure, registerBenchmark } from './bench-page';
 
 const APP_COUNT = 300;

@@ -6,8 +6,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { FIRST_HOME_FRAME_MARK } from '../src/core/shell/first-home-frame-mark';
-import { START_UP_WAIT_MS } from '../src/core/startup/start-up-wait';
+import { FIRST_HOME_FRAME_MARK } from '../src/app/shell/first-home-frame-mark';
+import { START_UP_WAIT_MS } from '../src/app/startup/start-up-wait';
 import { FLOOR_FIRST_FRAME_MARK, type NavigationBenchContext } from './navigation-bench';
 
 export const pages = { emptyReact: 'bench/floor/empty-react.html' };

@@ -1,4 +1,4 @@
-// Writes src/home/kit/fonts.css: the Inter variable font (@fontsource-variable/inter) registered under
+// Writes src/kit/fonts.css: the Inter variable font (@fontsource-variable/inter) registered under
 // the family name "SFPro", which the launcher's text styles name. Run it after upgrading the package:
 // node scripts/make-font-css.mjs
 import { spawnSync } from 'node:child_process';
@@ -26,7 +26,7 @@ for (const face of renamed) {
 
 const header = `/* Made by scripts/make-font-css.mjs from ${PACKAGE} ${version} (SIL Open Font License 1.1): the
    launcher's text family "SFPro" is Inter, one variable font per script, weights 100 to 900. */\n`;
-const target = new URL('../src/home/kit/fonts.css', import.meta.url);
+const target = new URL('../src/kit/fonts.css', import.meta.url);
 writeFileSync(target, `${header}\n${renamed.join('\n\n')}\n`);
 // Formatted like every other source file, so a run on an unchanged package changes nothing.
 const biome = spawnSync('npx', ['biome', 'format', '--write', target.pathname], { stdio: 'inherit' });

@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
-import { browserLauncherHost } from './core/startup/browser-launcher-host';
-import { main } from './core/startup/start-app';
+import { browserLauncherHost } from './app/startup/browser-launcher-host';
+import { main } from './app/startup/start-app';
 import { installSimulator } from './simulator/install-simulator';
 
 const container = document.getElementById('root');

@@ -3,7 +3,13 @@ import type { AppRecord } from '../core/model/app-record';
 import { DockSide } from '../core/model/layout-enums';
 import { AppearanceAutoSource } from '../core/model/settings-enums';
 import { Shortcut, type SideIndex } from '../core/model/shortcut';
+import { useProvided } from '../core/provided-context';
 import { fireAndForget } from '../core/report-error';
+import { useSelector } from '../core/use-selector';
+import { useScreenMetrics } from '../kit/screen-metrics-scope';
+import { type S, useMessages } from '../l10n/messages';
+import { punchThroughRegistry } from '../platform/appviews/punch-through-registry';
+import { openAppFromList } from '../stores/app-launching';
 import {
   AppBuildInfoContext,
   AppsStoreContext,
@@ -11,16 +17,10 @@ import {
   DockStoreContext,
   SettingsStoreContext,
   ShortcutsStoreContext,
-} from '../core/shell/launcher-contexts';
-import { useProvided } from '../core/shell/provided-context';
-import { useSelector } from '../core/use-selector';
-import { type S, useMessages } from '../l10n/messages';
-import { punchThroughRegistry } from '../platform/appviews/punch-through-registry';
-import { openAppFromList } from '../platform/services/app-launching';
+} from '../stores/launcher-contexts';
 import styles from './home-screen-root.module.css';
 import { InterimAppList } from './interim-app-list';
 import { InterimWidgetArea } from './interim-widget-area';
-import { useScreenMetrics } from './screen-metrics-scope';
 import { useHomeLifecycle } from './use-home-lifecycle';
 
 /** The home screen's background, beneath the app views: it leaves their holes. */

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import type { AppRecord } from '../core/model/app-record';
+import { useProvided } from '../core/provided-context';
 import { fireAndForget } from '../core/report-error';
-import { AppsStoreContext } from '../core/shell/launcher-contexts';
-import { useProvided } from '../core/shell/provided-context';
 import { useSelector } from '../core/use-selector';
 import { useMessages } from '../l10n/messages';
 import type { HostMethodClient } from '../platform/channels/host-method-client';
+import { AppsStoreContext } from '../stores/launcher-contexts';
 import styles from './home-screen-root.module.css';
 
 export interface InterimAppListProps {

@@ -1,7 +1,15 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { AppRecord } from '../core/model/app-record';
 import type { SideIndex } from '../core/model/shortcut';
+import { useProvided } from '../core/provided-context';
 import { fireAndForget } from '../core/report-error';
+import { useSelector } from '../core/use-selector';
+import { useScreenMetrics } from '../kit/screen-metrics-scope';
+import { useAppViewDimColour } from '../kit/use-app-view-dim-colour';
+import { type S, useMessages } from '../l10n/messages';
+import type { Rect } from '../platform/appviews/smooth-corner-shape';
+import type { Size } from '../platform/appviews/view-geometry';
+import { onFullscreenViewEvent } from '../stores/fullscreen-view-status';
 import {
   AppViewsStoreContext,
   BrightnessContext,
@@ -10,18 +18,10 @@ import {
   ShortcutsStoreContext,
   VirtualAppStoreContext,
   WidgetSlotsContext,
-} from '../core/shell/launcher-contexts';
-import { useProvided } from '../core/shell/provided-context';
-import { onTapToLaunchSlot, type WidgetSlot } from '../core/stores/widget-slot';
-import { useSelector } from '../core/use-selector';
-import { type S, useMessages } from '../l10n/messages';
-import type { Rect } from '../platform/appviews/smooth-corner-shape';
-import { useAppViewDimColour } from '../platform/appviews/use-app-view-dim-colour';
-import type { Size } from '../platform/appviews/view-geometry';
-import { onFullscreenViewEvent } from '../platform/services/fullscreen-view-status';
+} from '../stores/launcher-contexts';
+import { onTapToLaunchSlot, type WidgetSlot } from '../stores/widget-slot';
 import styles from './home-screen-root.module.css';
 import { sideRects } from './interim-layout';
-import { useScreenMetrics } from './screen-metrics-scope';
 import { type AppViewPane, AppViewsLayer } from './widgets/app-views-layer';
 import { applyViewStatusToSlot } from './widgets/apply-view-status-to-slot';
 

@@ -1,4 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
+import { useProvided } from '../core/provided-context';
+import { PlatformEvents } from '../platform/channels/platform-events';
+import { ActivityLifecycle, subscribeLifecycleEvents } from '../stores/activity-lifecycle';
+import type { AppLaunchContext } from '../stores/app-launching';
 import {
   AppsStoreContext,
   AppViewsStoreContext,
@@ -8,12 +12,8 @@ import {
   ShortcutsStoreContext,
   UpdateStoreContext,
   VirtualAppStoreContext,
-} from '../core/shell/launcher-contexts';
-import { useProvided } from '../core/shell/provided-context';
-import { PlatformEvents } from '../platform/channels/platform-events';
-import { ActivityLifecycle, subscribeLifecycleEvents } from '../platform/services/activity-lifecycle';
-import type { AppLaunchContext } from '../platform/services/app-launching';
-import type { AppPickerStrip, NavigationContext } from '../platform/services/navigation-button';
+} from '../stores/launcher-contexts';
+import type { AppPickerStrip, NavigationContext } from '../stores/navigation-button';
 
 /** The slot control strips come with the widget slots layer; until then there is no picker to close. */
 const noAppPickerStrips = (): readonly (AppPickerStrip | null)[] => [];

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { FIRST_HOME_FRAME_MARK } from '../../src/core/shell/first-home-frame-mark';
+import { FIRST_HOME_FRAME_MARK } from '../../src/app/shell/first-home-frame-mark';
 import { launcherUrl } from './launcher-url';
 
 export type Side = 'left' | 'right';

@@ -11,13 +11,10 @@ import { takeTestDatabaseHang } from './test-database-hang';
  * are rejected here when it ends instead of waiting forever.
  */
 class DatabaseWorker {
-  private readonly worker = new Worker(
-    new URL('../../platform/workers/database-worker.ts', import.meta.url),
-    {
-      type: 'module',
-      name: 'database',
-    },
-  );
+  private readonly worker = new Worker(new URL('./database-worker.ts', import.meta.url), {
+    type: 'module',
+    name: 'database',
+  });
   private readonly remote: Remote<DatabaseWorkerApi> = wrap(this.worker);
   private readonly pending = new Set<(reason: Error) => void>();
   private endedBy: Error | null = null;

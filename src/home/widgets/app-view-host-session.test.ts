@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
+import { clockTicker } from '../../core/animation-ticker';
 import { FakeClock } from '../../core/fake-clock';
-import { TestHost } from '../../core/stores/test-host';
 import { AppViewRegistry } from '../../platform/appviews/app-view-registry';
 import { FakeViewsChannel } from '../../platform/appviews/fake-views-channel';
 import { ViewIdCounter } from '../../platform/appviews/view-id-counter';
 import { EVENT_CHANNELS } from '../../platform/channels/channel-names';
 import type { CodecValue } from '../../platform/channels/codec-value';
 import type { VirtualDisplayEvent } from '../../platform/channels/virtual-display-event';
-import { clockTicker } from '../kit/animation-ticker';
+import { TestHost } from '../../stores/test-host';
 import { AppViewHostSession } from './app-view-host-session';
 import type { AppViewModel } from './app-view-model';
 import { AppViewSessions } from './app-view-sessions';

@@ -1,8 +1,8 @@
 import { type ComponentType, useLayoutEffect, useRef, useState } from 'react';
 import type { Argb } from '../../core/model/dynamic-colour';
 import { useSelector } from '../../core/use-selector';
-import { AppViewSurface } from '../../platform/appviews/app-view-surface';
-import { useScreenMetrics } from '../screen-metrics-scope';
+import { AppViewSurface } from '../../kit/app-view-surface';
+import { useScreenMetrics } from '../../kit/screen-metrics-scope';
 import { type AppViewHostDeps, AppViewHostSession } from './app-view-host-session';
 import { useAppViewModel } from './app-view-model';
 import type { AppViewSessions } from './app-view-sessions';

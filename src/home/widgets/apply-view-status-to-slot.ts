@@ -2,8 +2,8 @@ import type { Executor } from '../../core/db/database';
 import { launcherDatabase } from '../../core/db/launcher-database';
 import type { AppRecord } from '../../core/model/app-record';
 import type { Shortcut, SideIndex } from '../../core/model/shortcut';
-import { findAppByPackage } from '../../core/stores/find-app-by-package';
 import type { VirtualDisplayEvent } from '../../platform/channels/virtual-display-event';
+import { findAppByPackage } from '../../stores/find-app-by-package';
 
 /** The user whose apps the launcher shows. */
 const USER_ID = 0;

@@ -1,8 +1,8 @@
 import bezier from 'bezier-easing';
+import type { AnimationTicker } from '../../core/animation-ticker';
 import { ChangeNotifier } from '../../core/change-notifier';
 import { fireAndForget } from '../../core/report-error';
-import { AnimationController } from '../kit/animation-controller';
-import type { AnimationTicker } from '../kit/animation-ticker';
+import { AnimationController } from '../../kit/animation-controller';
 
 export const AUTOPLAY_COVER_MS = 5000;
 const coverCurve = bezier(0.075, 0.82, 0.165, 1.0);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { clockTicker } from '../../core/animation-ticker';
 import { FakeClock } from '../../core/fake-clock';
-import { clockTicker } from '../../home/kit/animation-ticker';
 import { FrameLoop } from './frame-loop';
 
 describe('FrameLoop', () => {

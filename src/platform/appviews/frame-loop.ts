@@ -1,6 +1,6 @@
+import { type AnimationTicker, displayTicker } from '../../core/animation-ticker';
 import type { Timer } from '../../core/clock';
 import { reportError } from '../../core/report-error';
-import { type AnimationTicker, displayTicker } from '../../home/kit/animation-ticker';
 
 /**
  * Work that runs once per displayed frame, for as long as it is registered: the app views' position

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setErrorSink } from '../../core/report-error';
-import { ConnectivityStore } from '../../core/stores/connectivity-store';
+import { ConnectivityStore } from '../../stores/connectivity-store';
 import { EVENT_CHANNELS } from '../channels/channel-names';
 import type { CodecValue } from '../channels/codec-value';
 import { FakeHostMessenger } from '../channels/fake-host-messenger';

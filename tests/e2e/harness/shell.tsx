@@ -1,15 +1,15 @@
 // A page of the test build only: the shell's parts that need a real layout, under query settings:
 // ?brightness=light|dark&dir=ltr|rtl&fraction=0.25&splash=<seconds>&crash (a home screen that fails to
 // render while window.homeCrashes is true)
-import '../../../src/home/kit/fonts.css';
-import '../../../src/home/kit/system-colors.css';
+import '../../../src/kit/fonts.css';
+import '../../../src/kit/system-colors.css';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { HomeErrorBoundary } from '../../../src/core/shell/home-error-boundary';
-import { StartDelaySplash } from '../../../src/core/start-delay-splash';
-import { ProgressBar } from '../../../src/home/kit/progress-bar';
-import { pointerInUnits } from '../../../src/home/kit/units';
-import { ScreenMetricsScope, useScreenMetrics } from '../../../src/home/screen-metrics-scope';
+import { HomeErrorBoundary } from '../../../src/app/shell/home-error-boundary';
+import { StartDelaySplash } from '../../../src/app/start-delay-splash';
+import { ProgressBar } from '../../../src/kit/progress-bar';
+import { ScreenMetricsScope, useScreenMetrics } from '../../../src/kit/screen-metrics-scope';
+import { pointerInUnits } from '../../../src/kit/units';
 
 const params = new URLSearchParams(location.search);
 document.documentElement.dataset.brightness = params.get('brightness') ?? 'light';

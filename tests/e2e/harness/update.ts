@@ -9,13 +9,13 @@ import { MemoryLegacyPreferences } from '../../../src/core/db/legacy-preferences
 import { openMemoryDatabase } from '../../../src/core/db/memory-database';
 import { debugLogEntries } from '../../../src/core/debug-log';
 import { UPDATE_DOWNLOAD_INFO_TABLE } from '../../../src/core/model/update-download-info';
-import { UpdateStore } from '../../../src/core/stores/update-store';
 import { PlatformEvents } from '../../../src/platform/channels/platform-events';
 import { BootCompletedService } from '../../../src/platform/services/boot-completed-service';
 import { browserUpdateWorkers } from '../../../src/platform/services/update/browser-update-workers';
 import { OpfsDownloadFiles } from '../../../src/platform/services/update/opfs-download-files';
 import { createSimulator } from '../../../src/simulator/create-simulator';
 import { OpfsFiles } from '../../../src/simulator/opfs-files';
+import { UpdateStore } from '../../../src/stores/update-store';
 
 function hex(bytes: ArrayBuffer): string {
   return [...new Uint8Array(bytes)].map((b) => b.toString(16).padStart(2, '0')).join('');

@@ -1,0 +1,24 @@
+import { useEffect } from 'react';
+import { displayTicker } from '../../core/animation-ticker';
+import { HomeScreenRoot } from '../../home/home-screen-root';
+import { FIRST_HOME_FRAME_MARK } from './first-home-frame-mark';
+import { HomeErrorBoundary } from './home-error-boundary';
+
+/**
+ * The home screen, marking the first frame it is drawn in. It is built only when it enters the tree
+ * (after the start-delay splash), so its first frame is the launcher's first home frame.
+ */
+export function HomeFrame() {
+  useEffect(() => {
+    const frame = displayTicker.requestFrame(() => {
+      if (performance.getEntriesByName(FIRST_HOME_FRAME_MARK).length === 0)
+        performance.mark(FIRST_HOME_FRAME_MARK);
+    });
+    return () => frame.cancel();
+  }, []);
+  return (
+    <HomeErrorBoundary>
+      <HomeScreenRoot />
+    </HomeErrorBoundary>
+  );
+}

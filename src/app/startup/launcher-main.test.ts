@@ -1,0 +1,179 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  DATABASE_OPEN_LIMIT_MS,
+  launcherDatabase,
+  resetLauncherDatabaseForTests,
+} from '../../core/db/launcher-database';
+import { MemoryLegacyPreferences } from '../../core/db/legacy-preferences';
+import { openMemoryDatabase } from '../../core/db/memory-database';
+import { InspectableDatabase } from '../../core/db/test-databases';
+import { FakeClock } from '../../core/fake-clock';
+import { describeError, setErrorSink } from '../../core/report-error';
+import { TimeLimitError } from '../../core/within-time';
+import { BootCompletedService } from '../../platform/services/boot-completed-service';
+import { ConnectivityService } from '../../platform/services/connectivity-service';
+import { createSimulator } from '../../simulator/create-simulator';
+import { bindingOver } from './launcher-binding';
+import type { LauncherHost } from './launcher-host';
+import { launcherMain } from './launcher-main';
+import { START_UP_WAIT_MS } from './start-up-wait';
+import type { LauncherStores } from './store-wiring';
+import { testLauncherEnvironment } from './test-launcher-environment';
+
+const METHOD_CHANNEL = 'com.example.roadhome/MethodChannel';
+
+afterEach(() => {
+  setErrorSink(null);
+  resetLauncherDatabaseForTests();
+});
+
+async function setUp(options: { immersive?: () => Promise<void> } = {}) {
+  const clock = new FakeClock();
+  const file = new InspectableDatabase(await openMemoryDatabase());
+  const opens = vi.fn(async () => file);
+  const simulator = createSimulator({
+    seed: { apps: [{ packageName: 'org.example.radio', label: 'Radio' }] },
+  });
+  const parts = { ...simulator, systemDarkMode: simulator.device };
+  const env = testLauncherEnvironment(parts, file, clock);
+  const host: LauncherHost = {
+    ...env,
+    window: { addEventListener: vi.fn() },
+    messenger: simulator.messenger,
+    database: { databasesFolder: '/data', openFile: opens, legacyPreferences: new MemoryLegacyPreferences() },
+    system: {
+      enterImmersiveMode: options.immersive ?? (async () => undefined),
+      readPackageInfo: async () => ({ appName: 'Dashra Launcher', version: '1.2.3' }),
+    },
+    crashReporter: {},
+    fetch: vi.fn(),
+    mountRoot: () => ({ render: vi.fn() }),
+  };
+  const binding = bindingOver(host, env.events, () => ({
+    boot: new BootCompletedService(simulator.messenger),
+    connectivity: new ConnectivityService(simulator.messenger),
+  }));
+  const reported: string[] = [];
+  setErrorSink((error) => reported.push(describeError(error)));
+  const started: LauncherStores[] = [];
+  const run = () => launcherMain(host, binding, (stores) => started.push(stores));
+  return { clock, file, opens, simulator, host, run, started, reported };
+}
+
+describe('launcherMain', () => {
+  it('waits 2 seconds before anything else, then loads the user and runs the interface', async () => {
+    const { clock, opens, run, started } = await setUp();
+    const done = run();
+    await clock.advance(START_UP_WAIT_MS - 1);
+    expect(opens).not.toHaveBeenCalled();
+    await clock.advance(1);
+    await done;
+    expect(opens).toHaveBeenCalledWith('/data/dashra.db');
+    expect(started).toHaveLength(1);
+    const [{ data, root }] = started as [LauncherStores];
+    expect([data.currentShortcut.appLeft?.packageName, data.currentShortcut.appRight?.packageName]).toEqual([
+      'homedeck.virtual.welcome',
+      'homedeck.virtual.settings',
+    ]);
+    expect(data.apps.map((app) => app.packageName)).toContain('org.example.radio');
+    expect(data.dock.shortcuts).toHaveLength(4);
+    expect(root.buildInfo).toMatchObject({ packageName: '', appName: 'Dashra Launcher', version: '1.2.3' });
+    expect(root.buildInfo.buildHash).toMatch(/^[0-9a-f]{40}$/);
+  });
+
+  it('tells the host the stored hotspot settings before it reads the hotspot state', async () => {
+    const { clock, run, simulator } = await setUp();
+    const done = run();
+    await clock.advance(START_UP_WAIT_MS);
+    await done;
+    const methods = simulator.control
+      .calls()
+      .filter((call) => call.channel === METHOD_CHANNEL)
+      .map((call) => call.method);
+    expect(methods.slice(-3)).toEqual(['updateSettings', 'getHotspotEnabled', 'getHotspotCredentials']);
+    expect(simulator.control.calls().find((call) => call.method === 'updateSettings')?.args).toEqual({
+      autoHotspot: false,
+      hotspotMaxCompatibility: false,
+    });
+  });
+
+  it('goes on when immersive mode fails, and reports it', async () => {
+    const { clock, run, started, reported } = await setUp({
+      immersive: async () => {
+        throw new Error('no system bars here');
+      },
+    });
+    const done = run();
+    await clock.advance(START_UP_WAIT_MS);
+    await done;
+    expect(started).toHaveLength(1);
+    expect(reported.join('\n')).toContain('no system bars here');
+  });
+
+  it('ends at a missing user row without running the interface, and a later run starts afresh', async () => {
+    const { clock, file, opens, run, started } = await setUp();
+    const first = run();
+    await clock.advance(START_UP_WAIT_MS);
+    await first;
+    const userRows = await file.query('user');
+    await file.delete('user');
+    resetLauncherDatabaseForTests();
+    started.length = 0;
+
+    const failing = run();
+    const failed = expect(failing).rejects.toThrow('No user row with id 0');
+    await clock.advance(START_UP_WAIT_MS);
+    await failed;
+    expect(started).toHaveLength(0);
+    expect(file.closed).toBe(true);
+    expect(() => launcherDatabase()).toThrow('not open');
+
+    for (const row of userRows) await file.insert('user', row);
+    const retry = run();
+    await clock.advance(START_UP_WAIT_MS);
+    await retry;
+    expect(opens).toHaveBeenCalledTimes(3);
+    expect(started).toHaveLength(1);
+  });
+
+  it.each([
+    ['that never answers', false],
+    ['that answers too late, closing it then,', true],
+  ])('gives up after 15 s on a database %s and a later run opens it', async (_, answersLate) => {
+    const { clock, file, opens, host, run, started } = await setUp();
+    const abandonOpen = vi.fn();
+    Object.assign(host, { database: { ...host.database, abandonOpen } });
+    let answer: (db: InspectableDatabase) => void = () => undefined;
+    const late = new InspectableDatabase(await openMemoryDatabase());
+    const lateClose = vi.spyOn(late, 'close');
+    opens.mockImplementationOnce(
+      () =>
+        new Promise<InspectableDatabase>((resolve) => {
+          answer = resolve;
+        }),
+    );
+
+    let outcome: unknown = null;
+    const first = run().catch((error: unknown) => {
+      outcome = error;
+    });
+    await clock.advance(START_UP_WAIT_MS + DATABASE_OPEN_LIMIT_MS - 1);
+    expect(outcome).toBeNull();
+    await clock.advance(1);
+    await first;
+    expect(outcome).toBeInstanceOf(TimeLimitError);
+    expect(abandonOpen).toHaveBeenCalledTimes(1);
+    expect(started).toHaveLength(0);
+    if (answersLate) {
+      answer(late);
+      await vi.waitFor(() => expect(lateClose).toHaveBeenCalled());
+      expect(() => launcherDatabase()).toThrow('not open');
+    }
+
+    const retry = run();
+    await clock.advance(START_UP_WAIT_MS);
+    await retry;
+    expect(started).toHaveLength(1);
+    expect(launcherDatabase()).toBe(file);
+  });
+});

@@ -1,0 +1,238 @@
+import { type AssetLoader, browserAssetLoader } from '../core/asset-loader';
+import type { Batch, Database, Executor, Row } from '../core/db/database';
+import { launcherDatabase } from '../core/db/launcher-database';
+import type { AppInfo } from '../core/model/app-info';
+import { AppRecord } from '../core/model/app-record';
+import { readInt, readIntOrNull, readString } from '../core/model/row-readers';
+import { loadVirtualAppRecords } from '../core/model/virtual-app-records';
+import { virtualApps } from '../core/model/virtual-app-table';
+import { reportError } from '../core/report-error';
+import { blankIcon } from '../platform/channels/blank-icon';
+import { PlatformEvents } from '../platform/channels/platform-events';
+import {
+  APP_TABLE,
+  APP_USER,
+  deleteUnreadableAppRows,
+  PACKAGE_OF_USER,
+  readAppList,
+  type StoredAppRow,
+  storedAppRowsByPackage,
+} from './app-rows';
+
+/** What the host tells about the installed apps. */
+export interface AppListHost {
+  getInstalledApps(): Promise<AppRecord[]>;
+  /** Null when the host answered nothing. */
+  validateApps(lastUpdateTimes: ReadonlyMap<string, number>): Promise<AppInfo[] | null>;
+}
+
+/** Where the app list comes from: the table, the host and the icons of the virtual apps. */
+export interface AppListSources {
+  readonly db: Database;
+  readonly host: AppListHost;
+  readonly assets: AssetLoader;
+}
+
+/** The launcher's own database, host and assets, which start-up and the stores use. */
+export function launcherAppListSources() {
+  return {
+    db: launcherDatabase(),
+    host: PlatformEvents.instance,
+    assets: browserAssetLoader,
+  } satisfies AppListSources;
+}
+
+/**
+ * The whole app list in display order. The first run imports the installed apps into the empty table;
+ * every later load brings the stored rows in line with what the host reports.
+ */
+export async function loadApps(sources: AppListSources = launcherAppListSources()): Promise<AppRecord[]> {
+  try {
+    return await loadAppList(sources);
+  } catch (error) {
+    // A row that cannot be read would fail every load; without it the list loads.
+    if ((await deleteUnreadableAppRows(sources.db)) === 0) throw error;
+    return loadAppList(sources);
+  }
+}
+
+async function loadAppList(sources: AppListSources): Promise<AppRecord[]> {
+  const virtualRecords = await loadVirtualAppRecords(sources.assets);
+  const rowCount = await countAppRows(sources.db);
+  return rowCount === 0
+    ? importInstalledApps(sources, virtualRecords)
+    : syncInstalledApps(sources, virtualRecords);
+}
+
+/** The rows of every user. */
+export async function countAppRows(executor: Executor): Promise<number> {
+  const [row] = await executor.rawQuery('SELECT COUNT(*) FROM app');
+  const value = row === undefined ? null : Object.values(row)[0];
+  return readIntOrNull({ 'COUNT(*)': value }, 'COUNT(*)') ?? 0;
+}
+
+/**
+ * Label order, with letter case folded so that "maps" sorts beside "Maps". The virtual apps, whose
+ * stored label is "", come first.
+ */
+export function compareAppsByLabel(a: AppRecord, b: AppRecord): number {
+  const left = (a.label ?? '').toLowerCase();
+  const right = (b.label ?? '').toLowerCase();
+  if (left < right) return -1;
+  return left > right ? 1 : 0;
+}
+
+/** The first run: ids are given in label order, so the drawer's first order is alphabetical. */
+export async function importInstalledApps(
+  sources: AppListSources,
+  virtualRecords: ReadonlyMap<string, AppRecord>,
+): Promise<AppRecord[]> {
+  const apps = [...(await sources.host.getInstalledApps()), ...virtualRecords.values()];
+  apps.sort(compareAppsByLabel);
+  return sources.db.transaction(async (tx) => {
+    const batch = tx.batch();
+    const stored = await storedAppRowsByPackage(tx);
+    const storedIds = apps.map((app) => stored.get(app.packageName)?.id ?? null);
+    apps.forEach((app, index) => {
+      if (storedIds[index] === null) batch.insert(APP_TABLE, app.toMap());
+    });
+    const rowIds = await batch.commit();
+    let inserted = 0;
+    // The host's records stay as they came; the list gets copies with their row ids.
+    return apps.map((app, index) => {
+      const id = storedIds[index] ?? readInt({ id: rowIds[inserted++] ?? null }, 'id');
+      return new AppRecord({ ...app, id });
+    });
+  });
+}
+
+const SYNC_COLUMNS = ['id', 'package_name', 'update_count', 'last_update_time', 'is_virtual'];
+
+/**
+ * One synchronisation pass. Every row that the pass sees gets the pass's generation number; rows left
+ * with an older one belong to apps that are gone and are deleted. Labels and icons are rewritten only
+ * for apps whose update time changed. Without an answer from the host the pass is skipped: an empty
+ * list would delete every app.
+ */
+export async function syncInstalledApps(
+  sources: AppListSources,
+  virtualRecords: ReadonlyMap<string, AppRecord>,
+): Promise<AppRecord[]> {
+  const { db, host } = sources;
+  const rows = await db.query(APP_TABLE, {
+    columns: SYNC_COLUMNS,
+    where: 'user_id = ?',
+    whereArgs: [APP_USER],
+    orderBy: 'id ASC',
+  });
+  const generation = nextGeneration(rows);
+  const storedTimes = new Map<string, number>();
+  for (const row of rows) {
+    if (!isVirtualRow(row))
+      storedTimes.set(readString(row, 'package_name'), readInt(row, 'last_update_time'));
+  }
+  const unknownVirtualRows = rows.filter(
+    (row) => isVirtualRow(row) && !virtualApps().has(readString(row, 'package_name')),
+  );
+  const infos = await host.validateApps(storedTimes);
+  if (infos === null) {
+    reportError(
+      new Error('The host answered nothing to validateApps: the stored app list is kept as it was'),
+    );
+  }
+  return db.transaction(async (tx) => {
+    const batch = tx.batch();
+    // Reading such a row fails, and would fail every start until the row goes.
+    for (const row of unknownVirtualRows) batch.delete(APP_TABLE, 'id = ?', [readInt(row, 'id')]);
+    if (infos !== null) {
+      const stored = await storedAppRowsByPackage(tx);
+      queueInstalledApps(batch, stored, infos, storedTimes, generation);
+      queueVirtualApps(batch, stored, virtualRecords, generation);
+      batch.delete(APP_TABLE, 'user_id = ? AND update_count < ?', [APP_USER, generation]);
+    }
+    await batch.commit({ noResult: true });
+    for (const row of unknownVirtualRows) {
+      reportError(
+        new Error(`Deleted the stored row of an unknown virtual app: ${readString(row, 'package_name')}`),
+      );
+    }
+    return readAppList(tx);
+  });
+}
+
+/**
+ * One above the largest stored count, so that no row that this pass leaves alone can reach it, whatever
+ * order earlier passes and package events left the counts in.
+ */
+function nextGeneration(rows: readonly Row[]): number {
+  return rows.reduce((largest, row) => Math.max(largest, readInt(row, 'update_count')), 0) + 1;
+}
+
+function isVirtualRow(row: Row): boolean {
+  return readIntOrNull(row, 'is_virtual') === 1;
+}
+
+function queueInstalledApps(
+  batch: Batch,
+  stored: ReadonlyMap<string, StoredAppRow>,
+  infos: readonly AppInfo[],
+  storedTimes: ReadonlyMap<string, number>,
+  generation: number,
+): void {
+  for (const info of infos) {
+    const id = stored.get(info.packageName)?.id ?? null;
+    const icons = {
+      icon: info.icon ?? blankIcon(),
+      iconList: info.iconList ?? blankIcon(),
+      iconPreset: info.iconPreset ?? blankIcon(),
+    };
+    if (id === null) {
+      const app = new AppRecord({
+        userId: APP_USER,
+        packageName: info.packageName,
+        label: info.label,
+        ...icons,
+        lastUpdateTime: info.lastUpdateTime,
+        updateCount: generation,
+        isVirtual: false,
+        canDelete: info.canDelete,
+        hidden: false,
+      });
+      batch.insert(APP_TABLE, app.toMap());
+      continue;
+    }
+    const changed = storedTimes.get(info.packageName) !== info.lastUpdateTime;
+    const values: Row = changed
+      ? {
+          update_count: generation,
+          label: info.label,
+          icon: icons.icon,
+          icon_list: icons.iconList,
+          icon_preset: icons.iconPreset,
+          last_update_time: info.lastUpdateTime,
+        }
+      : { update_count: generation };
+    batch.update(APP_TABLE, values, PACKAGE_OF_USER, [info.packageName, APP_USER]);
+  }
+}
+
+/** A virtual app's icons are rewritten while its stored version is older than the table's entry. */
+function queueVirtualApps(
+  batch: Batch,
+  stored: ReadonlyMap<string, StoredAppRow>,
+  virtualRecords: ReadonlyMap<string, AppRecord>,
+  generation: number,
+): void {
+  for (const [id, record] of virtualRecords) {
+    const row = stored.get(id);
+    if (row === undefined) {
+      batch.insert(APP_TABLE, { ...record.toMap(), update_count: generation });
+      continue;
+    }
+    const values: Row =
+      row.lastUpdateTime < record.lastUpdateTime
+        ? { update_count: generation, icon: record.icon, icon_list: record.icon, icon_preset: record.icon }
+        : { update_count: generation };
+    batch.update(APP_TABLE, values, PACKAGE_OF_USER, [id, APP_USER]);
+  }
+}

@@ -1,0 +1,100 @@
+import type { Database, Executor, Row } from '../core/db/database';
+import { AppRecord } from '../core/model/app-record';
+import { describeValue, readInt, readString } from '../core/model/row-readers';
+import { virtualApps } from '../core/model/virtual-app-table';
+import { reportError } from '../core/report-error';
+
+/** The user whose apps the launcher lists. */
+export const APP_USER = 0;
+
+export const APP_TABLE = 'app';
+
+/** Where-clause of one package's row of one user. */
+export const PACKAGE_OF_USER = 'package_name = ? AND user_id = ?';
+
+/** Every app of the user in display order, which is row id order. */
+export async function readAppList(executor: Executor): Promise<AppRecord[]> {
+  const rows = await executor.query(APP_TABLE, {
+    where: 'user_id = ?',
+    whereArgs: [APP_USER],
+    orderBy: 'id ASC',
+  });
+  return rows.map((row) => AppRecord.fromMap(row));
+}
+
+/** The row id of the user's row of a package, or null when it has none. */
+export async function findAppRowId(executor: Executor, packageName: string): Promise<number | null> {
+  const rows = await executor.query(APP_TABLE, {
+    columns: ['id'],
+    where: PACKAGE_OF_USER,
+    whereArgs: [packageName, APP_USER],
+    limit: 1,
+  });
+  const row = rows[0];
+  return row === undefined ? null : readInt(row, 'id');
+}
+
+export interface StoredAppRow {
+  readonly id: number;
+  readonly lastUpdateTime: number;
+}
+
+/**
+ * Every stored app of the user by package, read in one query: a pass over the whole list asks this
+ * once instead of once per app, which on the device is one round trip to the database each.
+ */
+export async function storedAppRowsByPackage(executor: Executor): Promise<Map<string, StoredAppRow>> {
+  const rows = await executor.query(APP_TABLE, {
+    columns: ['id', 'package_name', 'last_update_time'],
+    where: 'user_id = ?',
+    whereArgs: [APP_USER],
+  });
+  return new Map(
+    rows.map((row) => [
+      readString(row, 'package_name'),
+      { id: readInt(row, 'id'), lastUpdateTime: readInt(row, 'last_update_time') },
+    ]),
+  );
+}
+
+/** Why the list cannot be built from the row, or null when it can. */
+function unreadableBecause(row: Row): string | null {
+  try {
+    AppRecord.fromMap(row);
+    // The synchronisation reads the count of every row, virtual ones included.
+    readInt(row, 'update_count');
+    return null;
+  } catch (error) {
+    return error instanceof Error ? error.message : String(error);
+  }
+}
+
+/**
+ * Deletes the user's app rows that cannot be read, and reports each: one odd row would otherwise fail
+ * every load of the list, and a retry the same way. The next synchronisation imports an installed app
+ * whose row went again from the host. Rows of virtual apps the launcher does not know are left to the
+ * synchronisation, which deletes and reports them itself. Returns how many rows went.
+ */
+export function deleteUnreadableAppRows(db: Database): Promise<number> {
+  return db.transaction(async (tx) => {
+    const rows = await tx.query(APP_TABLE, { where: 'user_id = ?', whereArgs: [APP_USER] });
+    const unreadable = rows.flatMap((row) => {
+      const reason = unreadableBecause(row);
+      const unknownVirtual =
+        row.is_virtual === 1 && typeof row.package_name === 'string' && !virtualApps().has(row.package_name);
+      return reason === null || unknownVirtual ? [] : [{ row, reason }];
+    });
+    if (unreadable.length === 0) return 0;
+    const batch = tx.batch();
+    for (const { row } of unreadable) batch.delete(APP_TABLE, 'id = ?', [readInt(row, 'id')]);
+    await batch.commit({ noResult: true });
+    for (const { row, reason } of unreadable) {
+      reportError(
+        new Error(
+          `Deleted the stored row of app ${describeValue(row.package_name)}, which cannot be read: ${reason}`,
+        ),
+      );
+    }
+    return unreadable.length;
+  });
+}
