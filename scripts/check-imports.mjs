@@ -1,13 +1,17 @@
 // Import boundaries that Biome cannot express:
+//  - each folder of src/ is a floor and imports only its own floor and the floors below it (FLOORS);
 //  - only src/main.tsx may import the head-unit simulator (src/simulator/**);
 //  - src/core stays free of React DOM;
 //  - no import cycles between the launcher's modules.
+// Tests may import from anywhere. `node scripts/check-imports.mjs [root]` checks another tree.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const src = join(root, 'src');
+/** The launcher's floors, bottom to top; src/main.tsx stands on the top one. */
+export const FLOORS = ['core', 'l10n', 'platform', 'stores', 'kit', 'settings', 'home', 'app'];
+
+const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const EXTENSIONS = ['.ts', '.tsx', '.mts', '/index.ts', '/index.tsx'];
 const SPECIFIER =
   /(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|import\s*\(\s*['"]([^'"]+)['"]\s*\)|import\s+['"]([^'"]+)['"]|new URL\(\s*['"]([^'"]+)['"]\s*,\s*import\.meta\.url/g;
@@ -35,12 +39,27 @@ function importsOf(file) {
   return found;
 }
 
-export function checkImports(files = sourceFiles(src)) {
+/**
+ * The floor of a file (its index in FLOORS, FLOORS.length for the entry files directly in src/), null
+ * for the simulator, which stands apart, and -1 for a folder that is no floor.
+ */
+function floorOf(rel) {
+  const folder = /^src\/([^/]+)\//.exec(rel)?.[1];
+  if (folder === undefined) return FLOORS.length;
+  if (folder === 'simulator') return null;
+  return FLOORS.indexOf(folder);
+}
+
+const floorName = (floor) => FLOORS[floor] ?? 'src/main.tsx';
+
+export function checkImports(root = repoRoot, files = sourceFiles(join(root, 'src'))) {
   const problems = [];
   const graph = new Map();
   for (const file of files) {
     const rel = relative(root, file);
     const isTest = /\.test\.tsx?$/.test(file);
+    const floor = floorOf(rel);
+    if (floor === -1) problems.push(`${rel}: src/${rel.split('/')[1]} is no floor; place it in FLOORS`);
     const edges = [];
     for (const specifier of importsOf(file)) {
       const target = resolveLocal(file, specifier);
@@ -48,6 +67,12 @@ export function checkImports(files = sourceFiles(src)) {
       const inSimulator = (p) => p.startsWith('src/simulator/');
       if (target && inSimulator(targetRel) && !inSimulator(rel) && rel !== 'src/main.tsx' && !isTest) {
         problems.push(`${rel}: imports the simulator (${specifier}); only src/main.tsx may`);
+      }
+      const targetFloor = target && targetRel.startsWith('src/') ? floorOf(targetRel) : null;
+      if (floor !== null && floor >= 0 && targetFloor !== null && targetFloor > floor && !isTest) {
+        problems.push(
+          `${rel}: ${floorName(floor)} imports ${targetRel}, a floor above it (${floorName(targetFloor)})`,
+        );
       }
       if (rel.startsWith('src/core/') && /^react-dom(\/|$)/.test(specifier)) {
         problems.push(`${rel}: src/core must not import ${specifier}`);
@@ -78,7 +103,7 @@ export function checkImports(files = sourceFiles(src)) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const problems = checkImports();
+  const problems = checkImports(process.argv[2] ? resolve(process.argv[2]) : repoRoot);
   for (const p of problems) console.error(p);
   if (problems.length > 0) process.exit(1);
   console.log('import boundaries: ok');
