@@ -1,5 +1,5 @@
 /** One app as the simulated device knows it before its icons are drawn. */
-export interface AppSpec {
+export interface AppEntry {
   readonly packageName: string;
   readonly label: string;
   /** Milliseconds since the Unix epoch; the device's last update of the package. */
@@ -17,7 +17,7 @@ const day = (n: number) => Date.UTC(2025, 8, 1, 9, 30) + n * 86_400_000;
  * What a head unit typically carries. Fixed update times keep a reloaded page from looking like a
  * device whose apps all changed. One label is long, one Cyrillic, one Hebrew.
  */
-export const DEFAULT_APPS: readonly AppSpec[] = [
+export const DEFAULT_APPS: readonly AppEntry[] = [
   { packageName: 'com.android.settings', label: 'Settings', lastUpdateTime: day(0), canDelete: false },
   { packageName: 'com.headunit.radio', label: 'FM Radio', lastUpdateTime: day(0), canDelete: false },
   { packageName: 'com.headunit.phone', label: 'Phone', lastUpdateTime: day(1), canDelete: false },

@@ -2,7 +2,7 @@ import { fireAndForget } from '../core/report-error';
 import { EVENT_CHANNELS } from '../platform/channels/channel-names';
 import type { CodecValue, DecodedValue } from '../platform/channels/codec-value';
 import type { ActivityState } from './activity-state';
-import type { AppSpec } from './app-catalogue';
+import type { AppEntry } from './app-catalogue';
 import type { DeviceContext } from './device-context';
 import { HostFailure } from './host-failure';
 import { appPid } from './host-log';
@@ -43,7 +43,7 @@ export class AppRuntime {
     private readonly context: DeviceContext,
     private readonly activity: ActivityState,
     private readonly renderIcons: IconRenderer,
-    apps: readonly AppSpec[],
+    apps: readonly AppEntry[],
   ) {
     this.packages = new PackageRegistry(renderIcons, context.clock);
     for (const app of apps) this.packages.install(app);
@@ -70,28 +70,31 @@ export class AppRuntime {
     }
     const old = this.packages.get(input.packageName);
     const now = this.context.clock.now();
-    const spec: AppSpec = {
+    const entry: AppEntry = {
       packageName: input.packageName,
       label: input.label ?? old?.label ?? input.packageName,
       lastUpdateTime: Math.max(input.lastUpdateTime ?? now, (old?.lastUpdateTime ?? 0) + 1),
       canDelete: input.canDelete ?? old?.canDelete ?? true,
     };
     if (script) {
-      const icons = await this.renderIcons(spec);
-      const installed = await this.installer.run({ ...spec, icon: icons.icon }, script);
+      const icons = await this.renderIcons(entry);
+      const installed = await this.installer.run({ ...entry, icon: icons.icon }, script);
       if (!installed) {
-        this.context.log.write('PackageInstaller', `Installation of ${spec.packageName} failed`, {
+        this.context.log.write('PackageInstaller', `Installation of ${entry.packageName} failed`, {
           level: 'W',
         });
         return false;
       }
     }
-    const app = this.packages.install(spec);
-    this.context.log.write('PackageManager', `Package ${spec.packageName} ${old ? 'replaced' : 'installed'}`);
+    const app = this.packages.install(entry);
+    this.context.log.write(
+      'PackageManager',
+      `Package ${entry.packageName} ${old ? 'replaced' : 'installed'}`,
+    );
     this.context.changed();
     await this.emitPackage(
       old ? PACKAGE_ACTION.updated : PACKAGE_ACTION.added,
-      spec.packageName,
+      entry.packageName,
       await appMap(app),
     );
     return true;
@@ -115,24 +118,24 @@ export class AppRuntime {
   }
 
   /** The installed packages become exactly these; each package that changes sends its event. */
-  async restore(specs: readonly AppSpec[]): Promise<void> {
-    const wanted = new Set(specs.map((spec) => spec.packageName));
+  async restore(entries: readonly AppEntry[]): Promise<void> {
+    const wanted = new Set(entries.map((entry) => entry.packageName));
     const removals = this.packages
       .list()
       .filter((app) => !wanted.has(app.packageName))
       .map((app) => this.uninstall(app.packageName));
-    const changes = specs.flatMap((spec) => {
-      const old = this.packages.get(spec.packageName);
+    const changes = entries.flatMap((entry) => {
+      const old = this.packages.get(entry.packageName);
       if (
-        old?.label === spec.label &&
-        old.lastUpdateTime === spec.lastUpdateTime &&
-        old.canDelete === spec.canDelete
+        old?.label === entry.label &&
+        old.lastUpdateTime === entry.lastUpdateTime &&
+        old.canDelete === entry.canDelete
       ) {
         return [];
       }
-      const app = this.packages.install(spec);
+      const app = this.packages.install(entry);
       const action = old ? PACKAGE_ACTION.updated : PACKAGE_ACTION.added;
-      return [appMap(app).then((map) => this.emitPackage(action, spec.packageName, map))];
+      return [appMap(app).then((map) => this.emitPackage(action, entry.packageName, map))];
     });
     this.context.changed();
     await settled([...removals, ...changes]);

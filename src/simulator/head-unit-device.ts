@@ -4,7 +4,7 @@ import { fireAndForget } from '../core/report-error';
 import { EVENT_CHANNELS } from '../platform/channels/channel-names';
 import type { SystemDarkMode } from '../platform/services/system-dark-mode';
 import { ActivityState } from './activity-state';
-import type { AppSpec } from './app-catalogue';
+import type { AppEntry } from './app-catalogue';
 import { AppRuntime } from './app-runtime';
 import type { DeviceContext } from './device-context';
 import type { Deliver, EventStreams } from './event-streams';
@@ -23,7 +23,7 @@ export interface HotspotState {
 
 /** The device as it is when the launcher starts. */
 export interface DeviceSetup {
-  readonly apps: readonly AppSpec[];
+  readonly apps: readonly AppEntry[];
   readonly booted: boolean;
   readonly connectivity: Connectivity;
   readonly hotspot: HotspotState;

@@ -5,13 +5,13 @@ export interface AppIcons {
   readonly iconPreset: Uint8Array;
 }
 
-export interface IconSpec {
+export interface IconSubject {
   readonly packageName: string;
   readonly label: string;
 }
 
 /** Draws an app's icons at run time, so the simulator ships no image files of its own. */
-export type IconRenderer = (spec: IconSpec) => Promise<AppIcons>;
+export type IconRenderer = (subject: IconSubject) => Promise<AppIcons>;
 
 export interface Rgb {
   readonly r: number;

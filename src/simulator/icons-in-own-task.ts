@@ -7,8 +7,8 @@ import type { IconRenderer } from './icon-renderer';
  * it the launcher's start, for a good part of a second; the launcher asks for the icons only later.
  */
 export function iconsInOwnTask(render: IconRenderer, clock: Clock): IconRenderer {
-  return async (spec) => {
+  return async (subject) => {
     await clock.delay(0);
-    return render(spec);
+    return render(subject);
   };
 }

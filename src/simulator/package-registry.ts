@@ -1,10 +1,10 @@
 import type { Clock } from '../core/clock';
 import type { CodecValue } from '../platform/channels/codec-value';
-import type { AppSpec } from './app-catalogue';
+import type { AppEntry } from './app-catalogue';
 import type { AppIcons, IconRenderer } from './icon-renderer';
 
 /** An installed package: what the device knows of it, and its icons once they are drawn. */
-export interface InstalledApp extends AppSpec {
+export interface InstalledApp extends AppEntry {
   readonly icons: Promise<AppIcons>;
 }
 
@@ -35,9 +35,9 @@ export class PackageRegistry {
   }
 
   /** Installs the app, or replaces the package when it is installed already (a reinstall). */
-  install(spec: AppSpec): InstalledApp {
-    const app: InstalledApp = { ...spec, icons: this.renderIcons(spec) };
-    this.apps.set(spec.packageName, app);
+  install(entry: AppEntry): InstalledApp {
+    const app: InstalledApp = { ...entry, icons: this.renderIcons(entry) };
+    this.apps.set(entry.packageName, app);
     return app;
   }
 

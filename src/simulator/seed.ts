@@ -1,5 +1,5 @@
 import { LEGACY_PREFERENCES_PREFIX } from '../core/db/legacy-preferences';
-import { type AppSpec, DEFAULT_APPS } from './app-catalogue';
+import { type AppEntry, DEFAULT_APPS } from './app-catalogue';
 import type { DeviceSetup, HotspotState } from './head-unit-device';
 import { type ConnectivityInput, connectivityCodes } from './network-codes';
 
@@ -146,7 +146,7 @@ export function writeLegacyPreferences(
   }
 }
 
-function seededApp(app: SeedApp): AppSpec {
+function seededApp(app: SeedApp): AppEntry {
   return {
     packageName: app.packageName,
     label: app.label ?? app.packageName,

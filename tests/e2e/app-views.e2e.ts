@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import type { AppViewsPlayground, PaneSpec } from './harness/app-views-playground';
+import type { AppViewsPlayground, PaneSetup } from './harness/app-views-playground';
 import { HeadUnit } from './head-unit';
 import { launcherUrl } from './launcher-url';
 
@@ -14,11 +14,11 @@ async function open(page: Page): Promise<HeadUnit> {
   return new HeadUnit(page);
 }
 
-function setPanes(page: Page, specs: PaneSpec[]): Promise<void> {
-  return page.evaluate((value) => (window.appViewsPlayground as AppViewsPlayground).setPanes(value), specs);
+function setPanes(page: Page, setups: PaneSetup[]): Promise<void> {
+  return page.evaluate((value) => (window.appViewsPlayground as AppViewsPlayground).setPanes(value), setups);
 }
 
-const sideBySide: PaneSpec[] = [
+const sideBySide: PaneSetup[] = [
   { viewKey: 'left', packageName: MAPS, place: 'left', scalingFactor: 1.15 },
   { viewKey: 'right', packageName: MUSIC, place: 'right' },
 ];
@@ -76,7 +76,7 @@ test('drops the touches that arrive while they are disabled, and disposes a view
   await page.mouse.click(300, 300);
   await expect.poll(async () => (await headUnit.run('displays'))[0]?.droppedTouches).toBe(2);
   expect((await headUnit.run('displays'))[0]?.touchCount).toBe(0);
-  await setPanes(page, [sideBySide[1] as PaneSpec]);
+  await setPanes(page, [sideBySide[1] as PaneSetup]);
   await expect.poll(async () => (await headUnit.run('displays')).map((d) => d.viewId)).toEqual([1]);
 });
 
@@ -91,7 +91,7 @@ test('reports another app started inside a view, and cuts no hole for a view who
     .poll(() => page.evaluate(() => (window.appViewsPlayground as AppViewsPlayground).statuses().at(-1)))
     .toMatchObject({ viewKey: 'left', viewId: 0, appStarted: true, packageName: 'com.weatherline.app' });
   await expect(page.locator('[data-display="0"]')).toContainText('Weather');
-  await setPanes(page, [{ ...(sideBySide[0] as PaneSpec), displayOn: false }, sideBySide[1] as PaneSpec]);
+  await setPanes(page, [{ ...(sideBySide[0] as PaneSetup), displayOn: false }, sideBySide[1] as PaneSetup]);
   await expect.poll(async () => (await headUnit.run('displays'))[0]?.on).toBe(false);
   // With the display off the launcher leaves no hole there: only the other view's is cut.
   const clip = await page.getByTestId('wallpaper').evaluate((element) => element.style.clipPath);

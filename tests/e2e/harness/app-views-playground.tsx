@@ -15,7 +15,7 @@ import type { VirtualDisplayEvent } from '../../../src/platform/channels/virtual
 /** Where a pane goes: one of the two halves of the screen, the whole screen, or a given rectangle. */
 export type PanePlace = 'left' | 'right' | 'full' | { x: number; y: number; width: number; height: number };
 
-export interface PaneSpec {
+export interface PaneSetup {
   readonly viewKey: string;
   readonly packageName: string | null;
   readonly place: PanePlace;
@@ -35,16 +35,16 @@ function rectOf(place: PanePlace, box: { width: number; height: number }) {
 
 const statuses: { viewKey: string; event: VirtualDisplayEvent }[] = [];
 /** The panes a test asked for, kept outside React so that they can be set before the first render. */
-class PaneSpecs extends ChangeNotifier {
-  specs: readonly PaneSpec[] = [];
+class PaneSetups extends ChangeNotifier {
+  setups: readonly PaneSetup[] = [];
 
-  set(specs: readonly PaneSpec[]): void {
-    this.specs = specs;
+  set(setups: readonly PaneSetup[]): void {
+    this.setups = setups;
     this.notify();
   }
 }
 
-const paneSpecs = new PaneSpecs();
+const paneSetups = new PaneSetups();
 
 function Wallpaper() {
   const ref = useRef<HTMLDivElement>(null);
@@ -68,7 +68,7 @@ function Wallpaper() {
 function Playground() {
   const box = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-  const specs = useSelector(paneSpecs, (store) => store.specs);
+  const setups = useSelector(paneSetups, (store) => store.setups);
 
   useLayoutEffect(() => {
     const element = box.current;
@@ -81,17 +81,17 @@ function Playground() {
   }, []);
 
   const panes: AppViewPane[] = size
-    ? specs.map((spec) => ({
-        viewKey: spec.viewKey,
-        rect: rectOf(spec.place, size),
-        inSlot: spec.place !== 'full',
+    ? setups.map((setup) => ({
+        viewKey: setup.viewKey,
+        rect: rectOf(setup.place, size),
+        inSlot: setup.place !== 'full',
         model: {
-          packageName: spec.packageName,
-          scalingFactor: spec.scalingFactor ?? 1,
+          packageName: setup.packageName,
+          scalingFactor: setup.scalingFactor ?? 1,
           slotKey: null,
-          displayOn: spec.displayOn ?? true,
+          displayOn: setup.displayOn ?? true,
           relaunchOnUpdate: true,
-          onStatus: (event) => statuses.push({ viewKey: spec.viewKey, event }),
+          onStatus: (event) => statuses.push({ viewKey: setup.viewKey, event }),
         },
       }))
     : [];
@@ -104,7 +104,7 @@ function Playground() {
 }
 
 const playground = {
-  setPanes: (specs: readonly PaneSpec[]) => paneSpecs.set(specs),
+  setPanes: (setups: readonly PaneSetup[]) => paneSetups.set(setups),
   statuses: () => statuses.map(({ viewKey, event }) => ({ viewKey, ...event })),
   viewIdOf: (viewKey: string) => appViewRegistry.viewIdOf(viewKey),
 };
