@@ -13,8 +13,8 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
+import { isLoopbackHost } from '../src/core/loopback-host.mjs';
 
-const LOOPBACK = /^(127(\.\d{1,3}){3}|::1|localhost)$/;
 const CHUNK = 64 * 1024;
 const TRICKLE_MS = 1000;
 const CORS = {
@@ -124,7 +124,8 @@ function quietFor(response, ms) {
  * or the bytes; the offer is its SHA-256, `version` and its length unless `offer` overrides fields.
  */
 export async function startUpdateService({ file, version, host = '127.0.0.1', port = 0, offer = {} }) {
-  if (!LOOPBACK.test(host)) throw new Error(`The update service listens on loopback addresses only: ${host}`);
+  if (!isLoopbackHost(host))
+    throw new Error(`The update service listens on loopback addresses only: ${host}`);
   const source = await sourceOf(file);
   const events = new EventEmitter();
   /** @type {FileFault[]} */

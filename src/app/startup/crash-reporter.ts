@@ -1,4 +1,5 @@
 import { debugLog } from '../../core/debug-log';
+import { isLoopbackHost } from '../../core/loopback-host.mjs';
 import { describeError, type ErrorSink } from '../../core/report-error';
 
 /** The build settings of the crash reporter. */
@@ -18,8 +19,6 @@ export function buildCrashReporterSettings(): CrashReporterSettings {
   return { key: import.meta.env.VITE_ANALYTICS_KEY, endpoint: import.meta.env.VITE_ANALYTICS_ENDPOINT };
 }
 
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
-
 /** The key travels with every report, so it goes encrypted, except to a service on this machine. */
 function checkedEndpoint(endpoint: string | undefined): URL {
   let url: URL;
@@ -30,7 +29,7 @@ function checkedEndpoint(endpoint: string | undefined): URL {
       cause: error,
     });
   }
-  const local = url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
+  const local = url.protocol === 'http:' && isLoopbackHost(url.hostname);
   if (url.protocol !== 'https:' && !local) {
     throw new Error(`The crash reporter's endpoint must use https: ${JSON.stringify(endpoint)}`);
   }

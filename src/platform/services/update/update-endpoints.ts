@@ -1,3 +1,5 @@
+import { isLoopbackHost } from '../../../core/loopback-host.mjs';
+
 /** The two addresses of the update service. */
 export interface UpdateEndpoints {
   /** Takes a POST of the installed version and answers with the offered update. */
@@ -6,8 +8,6 @@ export interface UpdateEndpoints {
   readonly fileUrl: string;
 }
 
-const LOOPBACK_HOSTS = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
-
 /**
  * The update file is installed as the launcher itself, so it is only ever fetched over https; plain
  * http is allowed to a loopback address only, where the local update service of development runs.
@@ -15,7 +15,7 @@ const LOOPBACK_HOSTS = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
  */
 export function isUpdateServiceAddress(url: URL): boolean {
   if (url.protocol === 'https:') return true;
-  return url.protocol === 'http:' && LOOPBACK_HOSTS.test(url.hostname);
+  return url.protocol === 'http:' && isLoopbackHost(url.hostname);
 }
 
 export function updateServiceUrl(name: string, text: string): string {
