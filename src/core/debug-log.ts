@@ -2,6 +2,8 @@
  * The launcher's own diagnostic log: a ring of the latest lines, mirrored to the console.
  * The host's log reader serves these lines as the launcher's process log. Secrets never go here.
  */
+import { type Clock, systemClock } from './clock';
+
 export const DEBUG_LOG_CAPACITY = 5000;
 
 export interface DebugLogEntry {
@@ -15,9 +17,15 @@ type LineListener = (entry: DebugLogEntry) => void;
 const ring: DebugLogEntry[] = [];
 let start = 0;
 const listeners = new Set<LineListener>();
+let clock: Pick<Clock, 'now'> = systemClock;
+
+/** The clock that stamps the lines; tests hand in a fake one so the stamps are known. */
+export function setDebugLogClock(next: Pick<Clock, 'now'>): void {
+  clock = next;
+}
 
 export function debugLog(line: string): void {
-  const entry: DebugLogEntry = { time: Date.now(), line };
+  const entry: DebugLogEntry = { time: clock.now(), line };
   if (ring.length < DEBUG_LOG_CAPACITY) ring.push(entry);
   else {
     ring[start] = entry;
@@ -41,4 +49,5 @@ export function onDebugLog(listener: LineListener): () => void {
 export function clearDebugLogForTests(): void {
   ring.length = 0;
   start = 0;
+  clock = systemClock;
 }
