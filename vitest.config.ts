@@ -7,6 +7,7 @@ export default mergeConfig(
     test: {
       environment: 'node',
       include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'scripts/**/*.test.ts'],
+      setupFiles: ['./vitest.setup.ts'],
       testTimeout: 20_000,
     },
   }),

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
+import { captureReports } from '../src/core/captured-output';
 import { appVersion, buildHash, FALLBACK_BUILD_HASH } from './build-identity.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -20,7 +21,14 @@ describe('buildHash', () => {
   it('is the fixed fallback outside a repository', () => {
     const dir = mkdtempSync(join(tmpdir(), 'no-repo-'));
     made.push(dir);
+    const captured = captureReports();
     expect(buildHash(dir)).toBe(FALLBACK_BUILD_HASH);
+    expect(captured.console).toEqual([
+      {
+        level: 'warn',
+        text: expect.stringMatching(/^No commit to name the build by .*; using the fallback$/),
+      },
+    ]);
   });
 });
 

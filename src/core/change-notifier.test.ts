@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { captureReports } from './captured-output';
 import { ChangeNotifier } from './change-notifier';
 
 describe('ChangeNotifier', () => {
@@ -18,6 +19,7 @@ describe('ChangeNotifier', () => {
   });
 
   it('keeps notifying the others when one listener throws', () => {
+    const captured = captureReports();
     const store = new ChangeNotifier();
     const after = vi.fn();
     store.addListener(() => {
@@ -26,5 +28,6 @@ describe('ChangeNotifier', () => {
     store.addListener(after);
     store.notify();
     expect(after).toHaveBeenCalledOnce();
+    expect(captured.messages()).toEqual(['listener failed']);
   });
 });

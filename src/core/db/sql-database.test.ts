@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { captureReports } from '../captured-output';
 import type { Row, Transaction } from './database';
 import { type MemoryDatabase, openMemoryDatabase } from './memory-database';
 
 const NOTE_TABLE = 'CREATE TABLE note(id INTEGER PRIMARY KEY, label TEXT NOT NULL UNIQUE, data BLOB)';
+const UNIQUE_INSERT_WARNING =
+  'sqlite3_step() rc= 2067 SQLITE_CONSTRAINT_UNIQUE SQL = INSERT INTO note (label) VALUES (?)';
 
 let db: MemoryDatabase;
 
@@ -32,8 +35,10 @@ describe('the operation queue', () => {
   it('runs transactions and single statements one at a time in the order they were asked for', async () => {
     const finished: string[] = [];
     const held = gate();
+    const atGate = gate();
     const first = db.transaction(async (tx) => {
       await tx.insert('note', { label: 'a' });
+      atGate.open();
       await held.opened;
       await tx.insert('note', { label: 'b' });
     });
@@ -43,7 +48,9 @@ describe('the operation queue', () => {
     for (const [name, work] of Object.entries({ first, single, read, second })) {
       void work.then(() => finished.push(name));
     }
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await atGate.opened;
+    // A turn of the event loop, so that work let through too early would have finished by now.
+    await new Promise((resolve) => setImmediate(resolve));
     expect(finished).toEqual([]);
     held.open();
     await Promise.all([first, single, read, second]);
@@ -67,34 +74,47 @@ describe('the operation queue', () => {
 });
 
 describe('transactions', () => {
-  const failures: [string, (tx: Transaction) => Promise<unknown>, RegExp][] = [
+  /** The case, its last step, the error it rejects with, and what SQLite itself warns of on the way. */
+  const failures: [string, (tx: Transaction) => Promise<unknown>, RegExp, string[]][] = [
     [
       'the work throws',
       async () => {
         throw new Error('the work gave up');
       },
       /the work gave up/,
+      [],
     ],
     [
       'a statement fails',
       (tx) => tx.insert('note', { label: 'kept' }),
       /UNIQUE constraint failed: note\.label/,
+      [UNIQUE_INSERT_WARNING],
     ],
-    ['a statement is malformed', (tx) => tx.execute('UPDATE note SET'), /incomplete input.*UPDATE note SET/],
+    [
+      'a statement is malformed',
+      (tx) => tx.execute('UPDATE note SET'),
+      /incomplete input.*UPDATE note SET/,
+      [],
+    ],
   ];
 
-  it.each(failures)('rolls back everything and keeps the old data when %s', async (_, last, message) => {
-    await db.insert('note', { label: 'kept' });
-    const work = db.transaction(async (tx) => {
-      await tx.insert('note', { label: 'new' });
-      await tx.update('note', { label: 'changed' }, 'label = ?', ['kept']);
-      await tx.insert('note', { label: 'kept' });
-      await last(tx);
-    });
-    await expect(work).rejects.toThrow(message);
-    expect(await labels()).toEqual(['kept']);
-    expect(await db.transaction((tx) => tx.insert('note', { label: 'after' }))).toBe(2);
-  });
+  it.each(failures)(
+    'rolls back everything and keeps the old data when %s',
+    async (_, last, message, warned) => {
+      const captured = captureReports();
+      await db.insert('note', { label: 'kept' });
+      const work = db.transaction(async (tx) => {
+        await tx.insert('note', { label: 'new' });
+        await tx.update('note', { label: 'changed' }, 'label = ?', ['kept']);
+        await tx.insert('note', { label: 'kept' });
+        await last(tx);
+      });
+      await expect(work).rejects.toThrow(message);
+      expect(await labels()).toEqual(['kept']);
+      expect(await db.transaction((tx) => tx.insert('note', { label: 'after' }))).toBe(2);
+      expect(captured.console).toEqual(warned.map((text) => ({ level: 'warn', text })));
+    },
+  );
 
   it('rejects with the very error the work threw', async () => {
     const thrown = new Error('mine');
@@ -106,6 +126,7 @@ describe('transactions', () => {
   });
 
   it('rolls back when the commit itself fails', async () => {
+    const captured = captureReports();
     await db.execute('PRAGMA foreign_keys = ON');
     await db.execute(
       'CREATE TABLE tag(id INTEGER PRIMARY KEY, note_id INTEGER REFERENCES note(id) DEFERRABLE INITIALLY DEFERRED)',
@@ -119,6 +140,9 @@ describe('transactions', () => {
     expect(await labels()).toEqual([]);
     await db.transaction((tx) => tx.insert('note', { label: 'usable again' }));
     expect(await labels()).toEqual(['usable again']);
+    expect(captured.console).toEqual([
+      { level: 'warn', text: 'sqlite3_step() rc= 787 SQLITE_CONSTRAINT_FOREIGNKEY SQL = COMMIT' },
+    ]);
   });
 
   it.each([
@@ -176,12 +200,14 @@ describe('batches', () => {
   });
 
   it('applies nothing when an entry fails on the database', async () => {
+    const captured = captureReports();
     await db.insert('note', { label: 'old' });
     const batch = db.batch();
     batch.insert('note', { label: 'new' });
     batch.insert('note', { label: 'old' });
     await expect(batch.commit({ noResult: true })).rejects.toThrow(/UNIQUE constraint failed/);
     expect(await labels()).toEqual(['old']);
+    expect(captured.console).toEqual([{ level: 'warn', text: UNIQUE_INSERT_WARNING }]);
   });
 
   it('runs inside the transaction it belongs to and goes with its rollback', async () => {

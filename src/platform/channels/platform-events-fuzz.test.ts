@@ -1,6 +1,6 @@
 import { skip } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setErrorSink } from '../../core/report-error';
+import { captureReports } from '../../core/captured-output';
 import { ConnectivityService } from '../services/connectivity-service';
 import { EVENT_CHANNELS } from './channel-names';
 import type { CodecValue } from './codec-value';
@@ -96,12 +96,9 @@ function withOneFieldChanged(event: CodecValue, value: CodecValue, pick: <T>(ite
   return { ...fields, [pick(Object.keys(fields))]: value };
 }
 
-const consoleLog = console.log;
 const stackTraceLimit = Error.stackTraceLimit;
 
 afterEach(() => {
-  setErrorSink(null);
-  console.log = consoleLog;
   Error.stackTraceLimit = stackTraceLimit;
 });
 
@@ -109,14 +106,12 @@ describe('event channels under fuzzing', () => {
   it.each(targets.map((target, index) => [target.name, target, index] as const))(
     '%s turns every damaged message into a value or a report, and delivers the next good event',
     async (_, target, index) => {
-      // Every report is also a debug log line with a stack: thousands of them would flood the output,
-      // and mapping their stacks to the sources would take most of the run.
-      console.log = () => {};
+      // Every report is also a debug log line with a stack: mapping thousands of stacks to the sources
+      // would take most of the run.
       Error.stackTraceLimit = 0;
       const messenger = new FakeHostMessenger();
       messenger.answer(target.channel, () => encodeSuccessEnvelope(null));
-      const reported: unknown[] = [];
-      setErrorSink((error) => reported.push(error));
+      const reported = captureReports().errors;
       const received: unknown[] = [];
       const subscription = target.listen(messenger, (value) => received.push(value));
       const { sample, mutate, noise, pick, int } = fuzzGenerator(seededRandom(7_000 + index));

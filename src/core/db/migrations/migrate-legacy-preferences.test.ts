@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { captureReports } from '../../captured-output';
 import { clearDebugLogForTests, debugLogEntries } from '../../debug-log';
 import type { Row } from '../database';
 import { resetLauncherDatabaseForTests } from '../launcher-database';
@@ -44,10 +45,13 @@ interface Migrated {
   state: Row;
   settings: Row;
   logged: string[];
+  /** The messages of the errors reported. */
+  reported: string[];
 }
 
 async function migrate(values: Record<string, LegacyValue>): Promise<Migrated> {
   clearDebugLogForTests();
+  const captured = captureReports();
   const { db } = await openLauncherDatabaseInMemory({ prefs: new MemoryLegacyPreferences(values) });
   const [user] = await tableRows(db, 'user');
   const shortcuts = await db.query('shortcut', { orderBy: 'id' });
@@ -58,6 +62,7 @@ async function migrate(values: Record<string, LegacyValue>): Promise<Migrated> {
     state: strip(shortcuts.find((s) => s.id === user?.state_id) as Row),
     settings: (await tableRows(db, 'settings'))[0] as Row,
     logged: debugLogEntries().map((e) => e.line),
+    reported: captured.messages(),
   };
 }
 
@@ -193,8 +198,10 @@ describe('migrating the preferences of releases before the database', () => {
     if (expected.state) expect(migrated.state).toEqual(expected.state);
     if (expected.settings) expect(migrated.settings).toMatchObject(expected.settings);
     expect(migrated.logged).toContain('SharedPreferences migration OK');
-    const reports = migrated.logged.filter((line) => line.includes('cannot be read, its default is used'));
-    expect(reports.map((line) => line.match(/legacy preference "(\w+)"/)?.[1])).toEqual([unreadable].flat());
+    const unreadableKeys = migrated.reported
+      .filter((message) => message.includes('cannot be read, its default is used'))
+      .map((message) => message.match(/legacy preference "(\w+)"/)?.[1]);
+    expect(unreadableKeys).toEqual([unreadable].flat());
     if (logged) expect(migrated.logged.join('\n')).toContain(logged);
   });
 });
@@ -221,6 +228,7 @@ describe('the legacy preferences in local storage', () => {
       'dashra.preferences.notchEnabled': 'yes',
       'another.app.key': '1',
     });
+    const captured = captureReports();
     const prefs = new StorageLegacyPreferences(store);
     expect(prefs.keys()).toEqual(['dockSide', 'dockPinned', 'notchEnabled']);
     expect(prefs.getString('dockSide')).toBe('DockSide.right');
@@ -231,5 +239,8 @@ describe('the legacy preferences in local storage', () => {
     const { db } = await openLauncherDatabaseInMemory({ prefs });
     expect((await tableRows(db, 'dock'))[0]).toMatchObject({ side: 1, pinned: 0, notch_enabled: 0 });
     expect(store.length).toBe(4);
+    expect(captured.messages()).toEqual([
+      'legacy preference "notchEnabled" cannot be read, its default is used: legacy preference "notchEnabled" is not a stored value: yes',
+    ]);
   });
 });
