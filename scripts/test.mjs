@@ -1,8 +1,10 @@
 // `npm test`: installs what is missing, then typecheck, lint, unit and browser tests.
-// Ends with one line "N passed, N failed" over all suites; exits non-zero on any failure.
+// Ends with one line "N passed, N failed" over all suites (a skipped test counts as failed); exits
+// non-zero on any failure.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { ensureDebianCommand } from './ensure-debian-package.mjs';
 import { ensureDependencies } from './ensure-deps.mjs';
 import { ensureChromium } from './find-chromium.mjs';
 
@@ -41,7 +43,9 @@ function unitTests() {
   ]);
   const report = readJson(out);
   if (!report) return { name: 'unit', passed: 0, failed: 1 };
-  const failed = report.numFailedTests + (ok || report.numFailedTests > 0 ? 0 : 1);
+  // A skipped test proves nothing, so it counts as failed.
+  const notRun = report.numPendingTests + report.numTodoTests;
+  const failed = report.numFailedTests + notRun + (ok || report.numFailedTests > 0 ? 0 : 1);
   return { name: 'unit', passed: report.numPassedTests, failed };
 }
 
@@ -54,8 +58,8 @@ function browserTests(chromium) {
   });
   const report = readJson(out);
   if (!report?.stats) return { name: 'browser', passed: 0, failed: 1 };
-  const { expected = 0, unexpected = 0, flaky = 0 } = report.stats;
-  const failed = unexpected + flaky + (ok || unexpected + flaky > 0 ? 0 : 1);
+  const { expected = 0, unexpected = 0, flaky = 0, skipped = 0 } = report.stats;
+  const failed = unexpected + flaky + skipped + (ok || unexpected + flaky > 0 ? 0 : 1);
   return { name: 'browser', passed: expected, failed };
 }
 
@@ -63,6 +67,8 @@ ensureDependencies();
 let chromium;
 try {
   chromium = ensureChromium();
+  // The log export's test checks its archive with the system unzip.
+  ensureDebianCommand('unzip');
 } catch (error) {
   console.error(String(error.message ?? error));
   console.log('0 passed, 1 failed');
