@@ -1,14 +1,15 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { AppRecord } from '../core/model/app-record';
 import type { SideIndex } from '../core/model/shortcut';
 import { useProvided } from '../core/provided-context';
 import { fireAndForget } from '../core/report-error';
 import { useSelector } from '../core/use-selector';
+import { NoiseBlobPainter } from '../kit/painters/noise-blob-painter';
 import { useScreenMetrics } from '../kit/screen-metrics-scope';
 import { useAppViewDimColour } from '../kit/use-app-view-dim-colour';
+import { useElementSize } from '../kit/use-element-size';
 import { type S, useMessages } from '../l10n/messages';
 import type { Rect } from '../platform/appviews/smooth-corner-shape';
-import type { Size } from '../platform/appviews/view-geometry';
 import { onFullscreenViewEvent } from '../stores/fullscreen-view-status';
 import {
   AppViewsStoreContext,
@@ -89,17 +90,7 @@ export function InterimWidgetArea() {
   const virtualAppOpen = useSelector(virtualApps, (store) => store.openApp !== null);
   const { landscape } = useScreenMetrics();
   const area = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState<Size | null>(null);
-
-  useLayoutEffect(() => {
-    const element = area.current;
-    if (!element) return;
-    const observer = new ResizeObserver(([entry]) => {
-      if (entry) setSize({ width: entry.contentRect.width, height: entry.contentRect.height });
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  const size = useElementSize(area);
 
   const rects = size ? sideRects(size, layout.preset, landscape) : [null, null];
   const showsFullscreen = fullscreen !== null && !fullscreen.tapToLaunch && !fullscreen.app.installing;
@@ -146,7 +137,12 @@ export function InterimWidgetArea() {
       {entries.map((entry, index) => (
         <SideTile key={entry.key} entry={entry} side={index as SideIndex} rect={rects[index as SideIndex]} />
       ))}
-      <AppViewsLayer panes={panes} dimColour={dimColour} autoplay={autoplay} />
+      <AppViewsLayer
+        panes={panes}
+        dimColour={dimColour}
+        autoplay={autoplay}
+        coverPainter={NoiseBlobPainter}
+      />
       {fullscreen?.tapToLaunch && (
         <section
           className={styles.side}

@@ -1,27 +1,26 @@
 import { ChangeNotifier } from '../core/change-notifier';
 import type { ConnectivityService } from '../platform/services/connectivity-service';
-import {
-  type ConnectivityState,
-  NetworkBand,
-  NetworkKind,
-  NO_CONNECTIVITY,
-} from '../platform/services/connectivity-state';
+import { type ConnectivityState, NetworkBand, NetworkKind } from '../platform/services/connectivity-state';
 
 /**
  * The latest network state for the screens, and whether the device has been online at all since the
  * launcher started. It listens to the connectivity service for the whole run.
  */
 export class ConnectivityStore extends ChangeNotifier {
-  private latest: ConnectivityState = NO_CONNECTIVITY;
+  private latest: ConnectivityState | null = null;
   private online = false;
 
-  /** The service gives its current state at once, so the store holds it as soon as it exists. */
-  constructor(service: ConnectivityService) {
+  /** A report that came before the store is held at once. */
+  constructor(service: Pick<ConnectivityService, 'reports'>) {
     super();
-    service.states.subscribe((state) => this.onConnectivityEvent(state));
+    service.reports.subscribe((state) => this.onConnectivityEvent(state));
   }
 
-  get current(): ConnectivityState {
+  /**
+   * Null until the host has reported a state: the screens show nothing rather than a "no network"
+   * the host never said. Readers that need a network take null as none.
+   */
+  get current(): ConnectivityState | null {
     return this.latest;
   }
 

@@ -63,16 +63,22 @@ describe('ConnectivityService', () => {
 });
 
 describe('ConnectivityStore', () => {
-  it('holds the current state from its creation and notifies on every state, also an unchanged one', async () => {
+  it('holds nothing until the host reports, then notifies on every state, also an unchanged one', async () => {
     const { service, send } = setUp();
     const store = new ConnectivityStore(service);
-    expect(store.current).toBe(NO_CONNECTIVITY);
+    expect(store.current).toBeNull();
     let notified = 0;
     store.addListener(() => notified++);
     await send({ type: 1, subtype: 6, level: 3 });
     await send({ type: 1, subtype: 6, level: 3 });
     expect(store.current).toEqual(wifi);
     expect(notified).toBe(2);
+  });
+
+  it('holds at once a state the host reported before the store was made', async () => {
+    const { service, send } = setUp();
+    await send({ type: 1, subtype: 6, level: 3 });
+    expect(new ConnectivityStore(service).current).toEqual(wifi);
   });
 
   it.each<[string, CodecValue[], boolean]>([

@@ -1,4 +1,4 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { BehaviorSubject, filter, type Observable } from 'rxjs';
 import { reportError } from '../../core/report-error';
 import { channelFailure } from '../channels/channel-failure';
 import { EVENT_CHANNELS } from '../channels/channel-names';
@@ -20,6 +20,13 @@ export class ConnectivityService {
 
   /** The current state at once, then each new one. Never errors or completes. */
   readonly states: Observable<ConnectivityState> = this.latest.asObservable();
+
+  private readonly lastReport = new BehaviorSubject<ConnectivityState | null>(null);
+
+  /** Only what the host reported: its latest state at once when it has reported one, then each new one. */
+  readonly reports: Observable<ConnectivityState> = this.lastReport.pipe(
+    filter((state): state is ConnectivityState => state !== null),
+  );
 
   constructor(messenger: HostMessenger) {
     const channel = new EventChannel(EVENT_CHANNELS.connectivity, messenger);
@@ -44,6 +51,7 @@ export class ConnectivityService {
       reportError(channelFailure(channel, 'Unreadable event', error));
       return;
     }
+    this.lastReport.next(state);
     this.latest.next(state);
   }
 }

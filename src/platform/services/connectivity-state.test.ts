@@ -24,6 +24,10 @@ describe('isNetworkUnusable', () => {
   ])('%s on %s is unusable: %s', (type, subtype, unusable) => {
     expect(isNetworkUnusable(state(type, subtype))).toBe(unusable);
   });
+
+  it('takes nothing reported yet as no network', () => {
+    expect(isNetworkUnusable(null)).toBe(true);
+  });
 });
 
 describe('readConnectivityState', () => {

@@ -88,8 +88,8 @@ export function readConnectivityState(map: ValueMap): ConnectivityState {
   });
 }
 
-/** Too little for work that needs the network: no network, no known band, or 2G. */
-export function isNetworkUnusable(state: ConnectivityState): boolean {
-  if (state.type === NetworkKind.noNetwork) return true;
+/** Too little for work that needs the network: no network, no known band, or 2G; nothing reported yet is none. */
+export function isNetworkUnusable(state: ConnectivityState | null): boolean {
+  if (state === null || state.type === NetworkKind.noNetwork) return true;
   return state.subtype === NetworkBand.none || state.subtype === NetworkBand.cellular2g;
 }
