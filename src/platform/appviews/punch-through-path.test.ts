@@ -28,4 +28,20 @@ describe('smoothCornerPath', () => {
     // The curves are relative, so they stay as they are.
     expect(moved.replace(/[ML] \S+ \S+/g, '')).toBe(atOrigin.replace(/[ML] \S+ \S+/g, ''));
   });
+
+  it.each([
+    // radius, smoothing, the same outline as radius, smoothing
+    [22.5, 3, 22.5, 1],
+    [22.5, -1, 22.5, 0],
+  ])('radius %d with smoothing %d draws as radius %d with smoothing %d', (radius, smoothing, r, s) => {
+    const rect = { x: 0, y: 0, width: 200, height: 45 };
+    expect(smoothCornerPath(rect, radius, smoothing)).toBe(smoothCornerPath(rect, r, s));
+  });
+
+  it('rounds with radius 24 and smoothing 1 unless told otherwise', () => {
+    const rect = { x: 0, y: 0, width: 200, height: 100 };
+    expect(smoothCornerPath(rect)).toBe(smoothCornerPath(rect, 24, 1));
+    // Smoothing lengthens the corner: the first straight edge starts further from the corner.
+    expect(smoothCornerPath(rect, 24, 0).startsWith('M 176 0')).toBe(true);
+  });
 });

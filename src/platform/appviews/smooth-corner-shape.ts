@@ -13,13 +13,21 @@ export interface Rect {
 
 const ABSOLUTE_POINT = /([ML]) (-?[\d.]+) (-?[\d.]+)/g;
 
-/** The shape's outline as SVG path data; only its moves and lines are absolute, so only they shift. */
-export function smoothCornerPath(rect: Rect): string {
+/**
+ * The shape's outline as SVG path data; only its moves and lines are absolute, so only they shift.
+ * Smoothing runs from 0 (circular arcs) to 1; some callers ask for more (a capsule of radius 22.5 with
+ * smoothing 3), which the squircle cannot draw, so it is held at 1.
+ */
+export function smoothCornerPath(
+  rect: Rect,
+  radius: number = SMOOTH_CORNER_RADIUS,
+  smoothing: number = SMOOTH_CORNER_SMOOTHING,
+): string {
   const path = getSvgPath({
     width: rect.width,
     height: rect.height,
-    cornerRadius: SMOOTH_CORNER_RADIUS,
-    cornerSmoothing: SMOOTH_CORNER_SMOOTHING,
+    cornerRadius: Math.max(0, radius),
+    cornerSmoothing: Math.min(1, Math.max(0, smoothing)),
   });
   if (rect.x === 0 && rect.y === 0) return path;
   return path.replace(

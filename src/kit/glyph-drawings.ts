@@ -1,0 +1,54 @@
+import { Scale } from '../core/model/layout-enums';
+
+/**
+ * A symbol drawn on a 24 × 24 grid: `stroke` is outlined with round ends, `fill` is filled. Both are
+ * SVG path data in `currentColor`.
+ */
+export interface GlyphDrawing {
+  readonly stroke?: string;
+  readonly fill?: string;
+}
+
+/** The iOS-style symbols the launcher uses, by their code point in that font. */
+export const IOS_SYMBOLS: ReadonlyMap<number, GlyphDrawing> = new Map<number, GlyphDrawing>([
+  // minus: the drawer's remove badge
+  [0xf70f, { stroke: 'M6 12H18' }],
+  // cross: the other remove badge
+  [0xf71e, { stroke: 'M7 7L17 17M17 7L7 17' }],
+  // pencil: the edit badge
+  [0xf411, { stroke: 'M15.5 4.5l4 4L9 19H5v-4L15.5 4.5zM13.5 6.5l4 4' }],
+  // plus: the empty dock slot
+  [0xf489, { stroke: 'M12 5V19M5 12H19' }],
+  // sidebar on the left: the dock stands left
+  [
+    0xf5e2,
+    {
+      stroke: 'M5 5h14a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V7a2 2 0 0 1 2-2zM9 5V19',
+      fill: 'M4 7h4v10H4z',
+    },
+  ],
+  // sidebar on the right: the dock stands right
+  [
+    0xf5dc,
+    {
+      stroke: 'M5 5h14a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V7a2 2 0 0 1 2-2zM15 5V19',
+      fill: 'M16 7h4v10h-4z',
+    },
+  ],
+]);
+
+/** A frame with a square inside whose side follows the scaling factor, 12 at 100 %. */
+function scaleDrawing(factor: number): GlyphDrawing {
+  const side = Math.round(1200 * factor) / 100;
+  const start = Math.round((100 * (24 - side)) / 2) / 100;
+  return {
+    stroke:
+      'M5 2.5h14a2.5 2.5 0 0 1 2.5 2.5v14a2.5 2.5 0 0 1-2.5 2.5H5A2.5 2.5 0 0 1 2.5 19V5A2.5 2.5 0 0 1 5 2.5z',
+    fill: `M${start} ${start}h${side}v${side}h${-side}z`,
+  };
+}
+
+/** The launcher's own symbols (the "RoadhomeIcons" font): one per widget scale. */
+export const LAUNCHER_SYMBOLS: ReadonlyMap<number, GlyphDrawing> = new Map(
+  Scale.values.map((scale) => [scale.iconCodePoint, scaleDrawing(scale.factor)]),
+);
