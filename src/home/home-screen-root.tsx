@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { AppRecord } from '../core/model/app-record';
 import { DockSide } from '../core/model/layout-enums';
 import { AppearanceAutoSource } from '../core/model/settings-enums';
@@ -7,8 +7,8 @@ import { useProvided } from '../core/provided-context';
 import { fireAndForget } from '../core/report-error';
 import { useSelector } from '../core/use-selector';
 import { useScreenMetrics } from '../kit/screen-metrics-scope';
+import { WallpaperBackground } from '../kit/wallpaper/wallpaper-background';
 import { type S, useMessages } from '../l10n/messages';
-import { punchThroughRegistry } from '../platform/appviews/punch-through-registry';
 import { openAppFromList } from '../stores/app-launching';
 import {
   AppBuildInfoContext,
@@ -22,16 +22,6 @@ import styles from './home-screen-root.module.css';
 import { InterimAppList } from './interim-app-list';
 import { InterimWidgetArea } from './interim-widget-area';
 import { useHomeLifecycle } from './use-home-lifecycle';
-
-/** The home screen's background, beneath the app views: it leaves their holes. */
-function Backdrop() {
-  const ref = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    return element ? punchThroughRegistry.addCutLayer(element) : undefined;
-  }, []);
-  return <div ref={ref} className={styles.backdrop} />;
-}
 
 /**
  * Automatic appearance and its source, so that it can be used before the settings app exists. Without
@@ -117,7 +107,7 @@ export function HomeScreenRoot() {
 
   return (
     <main className={`${styles.home} ${landscape ? '' : styles.portrait}`} data-testid="interim-home">
-      <Backdrop />
+      <WallpaperBackground />
       <InterimWidgetArea />
       <div className={styles.bar}>
         <span data-testid="home-preset">

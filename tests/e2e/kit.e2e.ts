@@ -11,3 +11,68 @@ test('the kit page shows every section file and switches its appearance and lang
   await kit.setLanguage('he');
   await expect(root).toHaveAttribute('dir', 'rtl');
 });
+
+test('light, dark and light again switch the wallpaper and the panels, blurring each wallpaper once', async ({
+  page,
+}) => {
+  const kit = new KitHarnessPage(page);
+  await kit.goto();
+  const background = page.getByTestId('wallpaper-background');
+  const panel = page.getByTestId('backdrop-panel').locator('..');
+  const panelImage = () => panel.evaluate((element) => getComputedStyle(element).backgroundImage);
+  await expect.poll(panelImage).toMatch(/^url\("blob:/);
+  const light = await panelImage();
+  await expect(background).toHaveCSS('background-image', /\/wallpaper\.webp/);
+
+  await kit.setBrightness('dark');
+  await expect(background).toHaveCSS('background-image', /\/wallpaper_dark\.webp/);
+  await expect.poll(panelImage).toMatch(/^url\("blob:/);
+  expect(await panelImage()).not.toBe(light);
+
+  await kit.setBrightness('light');
+  await expect(background).toHaveCSS('background-image', /\/wallpaper\.webp/);
+  await expect.poll(panelImage).toBe(light);
+  expect(await page.evaluate(() => performance.getEntriesByName('wallpaper-blur').length)).toBe(2);
+});
+
+for (const viewport of [
+  // 1920 x 720 units: the wallpaper's full width, 1920 x 1080, its top 180 units above the screen.
+  { width: 1920, height: 720, size: [1920, 1080], top: 180, left: 0 },
+  // 1536 x 900 units: its full height, 1600 x 900, its left 32 units off the screen.
+  { width: 1024, height: 600, size: [1600, 900], top: 0, left: 32 },
+]) {
+  test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
+    test.use({ viewport: { width: viewport.width, height: viewport.height } });
+
+    test('a panel shows the blurred wallpaper that lies behind it, also after it moved', async ({ page }) => {
+      const kit = new KitHarnessPage(page);
+      await kit.goto();
+      const panel = page.getByTestId('backdrop-panel').locator('..');
+      const shown = () =>
+        panel.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          const unitsPerPixel = element.offsetWidth / box.width;
+          const style = getComputedStyle(element);
+          return {
+            origin: [Math.round(box.left * unitsPerPixel), Math.round(box.top * unitsPerPixel)],
+            size: style.backgroundSize,
+            position: style.backgroundPosition,
+          };
+        });
+      const expected = ({ origin: [x = 0, y = 0] }: { origin: number[] }) => ({
+        size: `${viewport.size[0]}px ${viewport.size[1]}px`,
+        position: `${-(viewport.left + x)}px ${-(viewport.top + y)}px`,
+      });
+      await expect.poll(async () => (await shown()).size).not.toBe('100% 100%');
+      const before = await shown();
+      expect(before).toMatchObject(expected(before));
+
+      await page.getByTestId('kit').evaluate((scroller) => {
+        scroller.style.paddingTop = '100px';
+      });
+      await expect.poll(async () => (await shown()).origin[1]).toBe((before.origin[1] ?? 0) + 100);
+      const after = await shown();
+      await expect.poll(shown).toMatchObject(expected(after));
+    });
+  });
+}

@@ -3,12 +3,13 @@
 //
 // Each file of kit-sections/ default-exports one component; the page shows each in a card named after
 // its file, in the order of the file names. Sections read the launcher's contexts as the home screen
-// does (messages, screen metrics, brightness and the stores of kit-stores.ts).
+// does (messages, screen metrics, brightness and the stores of kit-stores.ts), over the wallpaper.
 import '../../../src/kit/fonts.css';
 import '../../../src/kit/system-colors.css';
 import { type ComponentType, type ReactNode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ScreenMetricsScope } from '../../../src/kit/screen-metrics-scope';
+import { WallpaperBackground } from '../../../src/kit/wallpaper/wallpaper-background';
 import {
   type LanguageCode,
   lookupMessages,
@@ -80,6 +81,7 @@ function KitPage() {
       <MessagesProvider messages={messages}>
         <ScreenMetricsScope>
           <KitProviders brightness={brightness} kit={stores}>
+            <WallpaperBackground />
             <div style={{ position: 'absolute', inset: 0, overflow: 'auto' }} data-testid="kit">
               <div style={bar}>
                 {choice<Brightness>('light', brightness, setBrightness, 'Light')}
