@@ -126,5 +126,5 @@ function AppMenu({ app }: { readonly app: AppRecord }) {
 /** The confirmation to hide or delete an app, shown while the apps store names one. */
 export function AppMenuDialog() {
   const app = useSelector(useProvided(AppsStoreContext), (store) => store.menuApp);
-  return app ? <AppMenu app={app} /> : null;
+  return app ? <AppMenu key={app.packageName} app={app} /> : null;
 }
