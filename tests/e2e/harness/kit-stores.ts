@@ -1,0 +1,48 @@
+import { Subject } from 'rxjs';
+import type { Database } from '../../../src/core/db/database';
+import { HotspotCredentials } from '../../../src/core/model/hotspot-credentials';
+import { Settings } from '../../../src/core/model/settings';
+import { ConnectivityService } from '../../../src/platform/services/connectivity-service';
+import { ConnectivityStore } from '../../../src/stores/connectivity-store';
+import { DarkModeDimStore } from '../../../src/stores/dark-mode-dim-store';
+import { SettingsStore } from '../../../src/stores/settings-store';
+import { TestHost } from '../../../src/stores/test-host';
+
+/** Writes nothing: the kit page keeps its stores in memory. */
+const NO_DATABASE = new Proxy({} as Database, {
+  get: () => () => Promise.reject(new Error('The kit page has no database')),
+});
+
+/**
+ * The stores that the kit's components read, once per page, over a test host that answers every
+ * call with nothing. Sections that need another store add it here and to `KitProviders`.
+ */
+export function createKitStores() {
+  const host = new TestHost();
+  const darkModeDim = new DarkModeDimStore(true, 0.3, true);
+  const settings = new SettingsStore(
+    new Settings({ userId: 0 }),
+    false,
+    new HotspotCredentials({ ssid: 'Car', password: '' }),
+    {
+      host: host.events,
+      dimStore: darkModeDim,
+      autoAppearance: {
+        createUpdater: () => ({
+          setMode() {},
+          start() {},
+          stop() {},
+          async applyAppearanceNow() {},
+        }),
+        checkLocationAccess: async () => 'allowed',
+        bootSignal: new Subject<void>(),
+      },
+      darkMode: { isDark: false },
+      db: NO_DATABASE,
+    },
+  );
+  const connectivity = new ConnectivityStore(new ConnectivityService(host.messenger));
+  return { host, settings, darkModeDim, connectivity };
+}
+
+export type KitStores = ReturnType<typeof createKitStores>;
