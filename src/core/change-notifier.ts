@@ -34,6 +34,11 @@ export class ChangeNotifier {
     return () => this.removeListener(listener);
   }
 
+  /** For owners that are done with the notifier: nobody is told anything any more. */
+  protected removeAllListeners(): void {
+    this.listeners = [];
+  }
+
   notify(): void {
     this.versionCount += 1;
     // A listener may remove itself or others while we iterate: walk a snapshot.

@@ -1,10 +1,10 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
+import { pressCurve } from './curves';
 import type { GestureHandlers } from './gestures';
 import { useGestures } from './use-gestures';
 
-/** The press fade of every button, icon and tile: 50 ms on this curve. */
+/** The press fade of every button, icon and tile: 50 ms on the press curve. */
 export const PRESS_FADE_MS = 50;
-export const PRESS_FADE_CURVE = 'cubic-bezier(0.075, 0.82, 0.165, 1)';
 
 export interface PressableOpacityProps {
   readonly onTap?: () => void;
@@ -39,7 +39,7 @@ export function PressableOpacity({
   onLongPress,
   children,
   durationMs = PRESS_FADE_MS,
-  curve = PRESS_FADE_CURVE,
+  curve = pressCurve.css,
   className,
   style,
 }: PressableOpacityProps) {

@@ -35,14 +35,14 @@ export function RoundedPanel({ clip, children, className, style }: RoundedPanelP
       ? `path("${smoothCornerPath({ x: 0, y: 0, width: size.width, height: size.height })}")`
       : undefined;
   return (
-    <div ref={ref} className={className} style={{ ...style, clipPath }}>
+    <div ref={ref} className={className} style={{ position: 'relative', ...style, clipPath }}>
+      {/* The frost fills the whole panel, padding included, beneath the children. */}
       <BackdropPanel
         enabled
         tint={ROUNDED_PANEL_TINT[useProvided(BrightnessContext)]}
-        style={{ height: '100%' }}
-      >
-        {children}
-      </BackdropPanel>
+        style={{ position: 'absolute', inset: 0 }}
+      />
+      <div style={{ position: 'relative' }}>{children}</div>
     </div>
   );
 }

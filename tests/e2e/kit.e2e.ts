@@ -51,7 +51,7 @@ for (const viewport of [
       const shown = () =>
         panel.evaluate((element) => {
           const box = element.getBoundingClientRect();
-          const unitsPerPixel = element.offsetWidth / box.width;
+          const unitsPerPixel = (element as HTMLElement).offsetWidth / box.width;
           const style = getComputedStyle(element);
           return {
             origin: [Math.round(box.left * unitsPerPixel), Math.round(box.top * unitsPerPixel)],

@@ -1,4 +1,3 @@
-import BezierEasing from 'bezier-easing';
 import { useEffect, useRef, useState } from 'react';
 import type { AppRecord } from '../../core/model/app-record';
 import { useProvided } from '../../core/provided-context';
@@ -6,6 +5,7 @@ import { fireAndForget } from '../../core/report-error';
 import { useSelector } from '../../core/use-selector';
 import { AnimationController } from '../../kit/animation-controller';
 import { CoveringOverlayTouches } from '../../kit/covering-overlay-touches';
+import { cubicCurve } from '../../kit/curves';
 import { DimmingBarrier } from '../../kit/dimming-barrier';
 import { useMessages } from '../../l10n/messages';
 import { PlatformEvents } from '../../platform/channels/platform-events';
@@ -27,8 +27,8 @@ import styles from './app-menu-dialog.module.css';
 const MENU_MS = 250;
 /** The menu grows from 130 % to its size as it opens. */
 const OPENING_SCALE_FROM = 1.3;
-const scaleCurve = BezierEasing(0.35, 0.91, 0.33, 0.97);
-const fadeCurve = BezierEasing(0.42, 0, 0.58, 1);
+const scaleCurve = cubicCurve(0.35, 0.91, 0.33, 0.97);
+const fadeCurve = cubicCurve(0.42, 0, 0.58, 1);
 /** The alert is laid out at its phone size and drawn twice as large on the head unit's screen. */
 const ALERT_SCALE = 2;
 
@@ -81,7 +81,7 @@ function AppMenu({ app }: { readonly app: AppRecord }) {
   };
 
   const content = appMenuContent(app, ownPackageName, messages);
-  const scale = closing ? 1 : OPENING_SCALE_FROM + (1 - OPENING_SCALE_FROM) * scaleCurve(value);
+  const scale = closing ? 1 : OPENING_SCALE_FROM + (1 - OPENING_SCALE_FROM) * scaleCurve.at(value);
   return (
     <div className={styles.stack} data-testid="app-menu">
       <DimmingBarrier animation={controller} onClose={() => run('cancel')} />
@@ -93,7 +93,7 @@ function AppMenu({ app }: { readonly app: AppRecord }) {
         className={styles.alert}
         style={{
           transform: `scale(${ALERT_SCALE * scale})`,
-          opacity: fadeCurve(value),
+          opacity: fadeCurve.at(value),
           // Faded out, it waits for the host's answer without catching taps meant for what lies beneath.
           pointerEvents: closing ? 'none' : undefined,
         }}
