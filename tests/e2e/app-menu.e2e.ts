@@ -83,6 +83,17 @@ test.describe('the app menu', () => {
     });
   }
 
+  test('greys the app while the device has not answered', async ({ page }) => {
+    const { launcher, headUnit } = await appList(page);
+    await headUnit.run('failNext', 'deleteApp', { never: true });
+
+    await launcher.openAppMenu('Maps');
+    await launcher.appMenu.getByRole('button', { name: 'Delete', exact: true }).click();
+
+    await expect(launcher.appRow('Maps').getByTestId('app-icon')).toHaveAttribute('data-greyed');
+    await expect(launcher.appRow('Radio').getByTestId('app-icon')).not.toHaveAttribute('data-greyed');
+  });
+
   test('deletes an app the device lets go, and hides one it keeps', async ({ page }) => {
     const { launcher, headUnit } = await appList(page);
 
