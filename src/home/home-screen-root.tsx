@@ -18,6 +18,7 @@ import {
   SettingsStoreContext,
   ShortcutsStoreContext,
 } from '../stores/launcher-contexts';
+import { AppMenuDialog } from './app-menu/app-menu-dialog';
 import styles from './home-screen-root.module.css';
 import { InterimAppList } from './interim-app-list';
 import { InterimWidgetArea } from './interim-widget-area';
@@ -163,6 +164,7 @@ export function HomeScreenRoot() {
           onClose={closeList}
         />
       )}
+      <AppMenuDialog />
     </main>
   );
 }

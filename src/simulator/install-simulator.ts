@@ -33,7 +33,12 @@ export interface SimulatedHost {
   readonly logReader: LogReader;
   readonly files: FileArea;
   readonly systemDarkMode: SystemDarkMode;
+  /** The package the head unit installed the launcher as, which its package information reports. */
+  readonly launcherPackageName: string;
 }
+
+/** The launcher's own package on the simulated head unit: the one its host's channels are named after. */
+export const LAUNCHER_PACKAGE_NAME = 'com.example.roadhome';
 
 /** The query parameter that shows the developer panel: `?panel`. */
 export const PANEL_QUERY_PARAMETER = 'panel';
@@ -92,5 +97,6 @@ export function installSimulator(win: Window = window): SimulatedHost {
     logReader: simulator.logReader,
     files: simulator.files,
     systemDarkMode: device,
+    launcherPackageName: LAUNCHER_PACKAGE_NAME,
   };
 }

@@ -72,6 +72,25 @@ export class LauncherPage {
     await expect(this.appList).toHaveCount(0);
   }
 
+  /** The app list's row of the app with this label. */
+  appRow(label: string): Locator {
+    return this.appList
+      .getByRole('listitem')
+      .filter({ has: this.page.getByRole('button', { name: label, exact: true }) });
+  }
+
+  /** The app menu (its dimming barrier and its dialog). */
+  get appMenu(): Locator {
+    return this.page.getByTestId('app-menu');
+  }
+
+  /** Opens the app list, then the menu of the app with this label. */
+  async openAppMenu(label: string): Promise<void> {
+    if (!(await this.appList.isVisible())) await this.appCount.click();
+    await this.appRow(label).getByRole('button', { name: 'Options', exact: true }).click();
+    await expect(this.appMenu.getByRole('alertdialog')).toBeVisible();
+  }
+
   /** Exchanges the two sides' apps. */
   async swapSides(): Promise<void> {
     await this.home.getByRole('button', { name: 'Move App', exact: true }).click();

@@ -19,17 +19,21 @@ export interface PageHost {
   readonly logReader: LogReader;
   readonly files: FileArea;
   readonly systemDarkMode: SystemDarkMode;
+  /** The launcher's package, when the host installed it as one. */
+  readonly launcherPackageName?: string;
 }
 
 /**
  * A browser tab has no system bars to hide, so immersive mode is there already; the device's WebView
- * asks the system for it through its native bridge. A page has no package of its own, so the package
- * name is left out; its name and version are the build's.
+ * asks the system for it through its native bridge. A page has no package of its own: the package name
+ * is the one its host installed it as, if any; its name and version are the build's.
  */
-const browserSystemShell: SystemShell = {
-  enterImmersiveMode: async () => undefined,
-  readPackageInfo: async () => ({ appName: PRODUCT_NAME, version: __APP_VERSION__ }),
-};
+function browserSystemShell(packageName: string | undefined): SystemShell {
+  return {
+    enterImmersiveMode: async () => undefined,
+    readPackageInfo: async () => ({ packageName, appName: PRODUCT_NAME, version: __APP_VERSION__ }),
+  };
+}
 
 /** Start-up's host in a browser page: the page's host, the private file system, geolocation, fetch. */
 export function browserLauncherHost(
@@ -44,7 +48,7 @@ export function browserLauncherHost(
     clock: systemClock,
     pageVisibility: browserPageVisibility(document, window),
     location: new BrowserLocationService(),
-    system: browserSystemShell,
+    system: browserSystemShell(page.launcherPackageName),
     crashReporter: buildCrashReporterSettings(),
     fetch: (input, init) => window.fetch(input, init),
     createUpdateStore,

@@ -1,0 +1,50 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import styles from './app-icon.module.css';
+import { labelMaxWidth } from './app-icon-drawing';
+import type { IconSizeClass } from './icon-size-class';
+
+export interface AppIconLabelProps {
+  readonly size: IconSizeClass;
+  readonly text: string;
+  readonly labelBackground: boolean;
+  readonly labelWidthOfIcon: boolean;
+  readonly wideLabel: boolean;
+}
+
+/** The one-line name under an icon, on its pill; it hangs below the icon without taking room. */
+export function AppIconLabel({
+  size,
+  text,
+  labelBackground,
+  labelWidthOfIcon,
+  wideLabel,
+}: AppIconLabelProps) {
+  const textRef = useRef<HTMLSpanElement>(null);
+  const [overflows, setOverflows] = useState(false);
+  // Measured after every render: any change of text, size or font may change whether it fits.
+  useLayoutEffect(() => {
+    const element = textRef.current;
+    if (element) setOverflows(element.scrollWidth > element.clientWidth);
+  });
+  const { top, right, bottom, left } = size.labelPadding;
+  return (
+    <div className={styles.label} style={{ top: size.iconSize + size.labelGap }}>
+      <div
+        className={labelBackground ? styles.pill : undefined}
+        style={{ borderRadius: size.labelCornerRadius, padding: `${top}px ${right}px ${bottom}px ${left}px` }}
+      >
+        <span
+          ref={textRef}
+          className={styles.labelText}
+          style={{
+            fontSize: size.labelFontSize,
+            maxWidth: labelMaxWidth(size, { labelWidthOfIcon, wideLabel }),
+          }}
+          data-overflows={overflows ? '' : undefined}
+        >
+          {text}
+        </span>
+      </div>
+    </div>
+  );
+}

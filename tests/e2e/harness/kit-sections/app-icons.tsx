@@ -1,0 +1,117 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { AppIcon } from '../../../../src/kit/app-icon';
+import { AppIconBadges } from '../../../../src/kit/app-icon-badges';
+import { IconSizeClass } from '../../../../src/kit/icon-size-class';
+import { imageAssets } from '../../../../src/kit/image-assets';
+
+/** A plain icon picture: a coloured square with a letter, as PNG bytes like the host sends. */
+async function iconBytes(colour: string, letter: string): Promise<Uint8Array> {
+  const canvas = new OffscreenCanvas(192, 192);
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('The kit page has no 2D canvas');
+  context.fillStyle = colour;
+  context.fillRect(0, 0, 192, 192);
+  context.fillStyle = '#fff';
+  context.font = 'bold 110px sans-serif';
+  context.textAlign = 'center';
+  context.textBaseline = 'middle';
+  context.fillText(letter, 96, 104);
+  return new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
+}
+
+const maps = () => 'Maps';
+const longName = () => 'Navigation and traffic';
+
+function Cell({ name, children }: { readonly name: string; readonly children: ReactNode }) {
+  return (
+    <figure
+      data-testid={`app-icon-${name}`}
+      style={{ margin: 0, display: 'grid', justifyItems: 'center', gap: 8 }}
+    >
+      <div style={{ paddingBottom: 56 }}>{children}</div>
+      <figcaption style={{ fontSize: 14, opacity: 0.7 }}>{name}</figcaption>
+    </figure>
+  );
+}
+
+export default function AppIconsSection() {
+  const [bytes, setBytes] = useState<{ blue: Uint8Array; green: Uint8Array } | null>(null);
+  const [taps, setTaps] = useState(0);
+  useEffect(() => {
+    void Promise.all([iconBytes('#007aff', 'M'), iconBytes('#34c759', 'R')]).then(([blue, green]) =>
+      setBytes({ blue, green }),
+    );
+  }, []);
+  if (!bytes) return null;
+  const icon = { bytes: bytes.blue, packageName: 'com.example.maps', label: maps };
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-end', gap: 32, width: 1100 }}>
+      {IconSizeClass.values.map((size) => (
+        <Cell key={size.name} name={size.name}>
+          <AppIcon {...icon} size={size} />
+        </Cell>
+      ))}
+      <Cell name={`pressable ${taps}`}>
+        <AppIcon {...icon} onTap={() => setTaps((n) => n + 1)} />
+      </Cell>
+      <Cell name="greyed">
+        <AppIcon {...icon} greyed />
+      </Cell>
+      <Cell name="not dimmed">
+        <AppIcon {...icon} followsDim={false} />
+      </Cell>
+      <Cell name="smooth">
+        <AppIcon {...icon} bytes={bytes.green} smoothCorners />
+      </Cell>
+      <Cell name="outlined">
+        <AppIcon {...icon} bytes={bytes.green} outlined smoothCorners />
+      </Cell>
+      <Cell name="long label">
+        <AppIcon {...icon} label={longName} />
+      </Cell>
+      <Cell name="wide label">
+        <AppIcon {...icon} label={longName} wideLabel />
+      </Cell>
+      <Cell name="label as wide as icon">
+        <AppIcon {...icon} label={longName} labelWidthOfIcon />
+      </Cell>
+      <Cell name="asset">
+        <AppIcon.fromAsset asset={imageAssets.largeLogo} label={() => 'Dashra'} />
+      </Cell>
+      <Cell name="badges">
+        <AppIconBadges
+          size={IconSizeClass.small}
+          faded={false}
+          fadedOpacity={0.1}
+          primaryRemoveSymbol
+          onRemove={() => undefined}
+          onEdit={() => undefined}
+        >
+          <AppIcon {...icon} />
+        </AppIconBadges>
+      </Cell>
+      <Cell name="badges, medium">
+        <AppIconBadges
+          size={IconSizeClass.medium}
+          faded={false}
+          fadedOpacity={0.1}
+          primaryRemoveSymbol={false}
+          onRemove={() => undefined}
+        >
+          <AppIcon {...icon} size={IconSizeClass.medium} />
+        </AppIconBadges>
+      </Cell>
+      <Cell name="faded">
+        <AppIconBadges
+          size={IconSizeClass.small}
+          faded
+          fadedOpacity={0.1}
+          primaryRemoveSymbol
+          onRemove={() => undefined}
+        >
+          <AppIcon {...icon} />
+        </AppIconBadges>
+      </Cell>
+    </div>
+  );
+}
