@@ -46,6 +46,30 @@ test.describe('the kit gestures', () => {
     await expect(holdable).toHaveAttribute('style', /touch-action: none/);
   });
 
+  test('a window blur or a lost capture cancels a press: it undims and the lift taps nothing', async ({
+    page,
+  }) => {
+    const pressable = kit.section('gestures').getByTestId('pressable').locator('..');
+    const at = await centreOf(pressable);
+    for (const cancel of [
+      () => page.evaluate(() => window.dispatchEvent(new Event('blur'))),
+      async () => {
+        await pressable.evaluate((element, id) => element.releasePointerCapture(id), 1);
+        // The browser tells of the lost capture before the pointer's next event.
+        await page.mouse.move(at.x + 1, at.y);
+      },
+    ]) {
+      await page.mouse.move(at.x, at.y);
+      await page.mouse.down();
+      await expect(pressable).toHaveCSS('opacity', '0.5');
+      await cancel();
+      await expect(pressable).toHaveCSS('opacity', '1');
+      await page.mouse.up();
+    }
+    await pressable.click();
+    await expect(log.getByRole('listitem')).toHaveText(['tap']);
+  });
+
   test('five quick taps trigger once', async ({ page }) => {
     const target = kit.section('gestures').getByTestId('multi-tap');
     for (let tap = 0; tap < 5; tap += 1) await target.click();
