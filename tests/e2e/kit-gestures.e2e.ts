@@ -91,6 +91,13 @@ test.describe('the kit gestures', () => {
     ]);
   });
 
+  test('a handle that is not visible takes no space across its axis', async () => {
+    const hidden = kit.section('gestures').getByTestId('hidden-handle').locator('[data-handle]');
+    expect((await hidden.boundingBox())?.height).toBe(0);
+    const shown = kit.section('gestures').getByTestId('swipe-handle').locator('[data-handle]');
+    expect((await shown.boundingBox())?.height).toBe(24);
+  });
+
   test('off swipe mode a pan goes to the caller and its end has no kind', async ({ page }) => {
     const at = await centreOf(kit.section('gestures').getByTestId('pan-handle').locator('[data-handle]'));
     await drag(page, at, 10, 80);

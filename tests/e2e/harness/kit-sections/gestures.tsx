@@ -62,6 +62,16 @@ export default function GesturesSection() {
           onSwipe={(_, kind) => write(`pan end ${kind?.name ?? 'none'}`)}
         />
       </div>
+      <div data-testid="hidden-handle">
+        <Handle
+          axis="horizontal"
+          visible={false}
+          compact
+          swipeMode={false}
+          allowSwipeNegative
+          allowSwipePositive
+        />
+      </div>
       <ol data-testid="gesture-log" style={{ margin: 0, fontSize: 14 }}>
         {log.map((line, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the log only grows
