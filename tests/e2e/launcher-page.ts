@@ -4,12 +4,18 @@ import { launcherUrl } from './launcher-url';
 
 export type Side = 'left' | 'right';
 
-/** The launcher's page: the interim home screen, the start-delay splash and the start-up failure screen. */
+/**
+ * The launcher's page: the launch screen, the interim home screen, the start-delay splash and the
+ * start-up failure screen.
+ */
 export class LauncherPage {
   readonly home: Locator;
   readonly failure: Locator;
+  /** The page's own logo screen, drawn before any script runs, until the launcher's first frame. */
+  readonly launchScreen: Locator;
 
   constructor(readonly page: Page) {
+    this.launchScreen = page.locator('#launch-screen');
     this.home = page.getByTestId('interim-home');
     this.failure = page.getByTestId('start-up-failure');
   }

@@ -19,12 +19,12 @@ async function changeDatabase(page: Page, statements: readonly string[]): Promis
   }, statements);
 }
 
-/** Notes, in the page, when the launcher's root first shows anything. */
+/** Notes, in the page, when the launcher's root first shows anything but the page's own launch screen. */
 async function watchFirstContent(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const observer = new MutationObserver(() => {
-      const root = document.getElementById('root');
-      if (root && root.childElementCount > 0) {
+      const first = document.getElementById('root')?.firstElementChild;
+      if (first && first.id !== 'launch-screen') {
         (window as unknown as { firstContentMs: number }).firstContentMs = performance.now();
         observer.disconnect();
       }
@@ -33,7 +33,9 @@ async function watchFirstContent(page: Page): Promise<void> {
   });
 }
 
-test('a new profile shows nothing for 2 seconds, then the first-run layout', async ({ page }) => {
+test('a new profile shows only the launch screen for 2 seconds, then the first-run layout', async ({
+  page,
+}) => {
   const launcher = new LauncherPage(page);
   await watchFirstContent(page);
   await launcher.goto();
@@ -42,6 +44,7 @@ test('a new profile shows nothing for 2 seconds, then the first-run layout', asy
     await page.evaluate(() => (window as unknown as { firstContentMs: number }).firstContentMs),
   ).toBeGreaterThanOrEqual(2000);
   expect(await launcher.firstHomeFrameMs()).toBeGreaterThanOrEqual(2000);
+  await expect(launcher.launchScreen).toHaveCount(0);
   await launcher.expectApps(WELCOME, SETTINGS);
   await expect(launcher.app('right')).toContainText('Settings');
   await expect(page.locator('[lang="en-US"][dir="ltr"]')).toContainText('Settings');
@@ -176,4 +179,35 @@ test.describe('on a head unit set to Hebrew', () => {
     await expect(page.locator('[lang="he-IL"][dir="rtl"]')).toContainText('הגדרות');
     await expect(launcher.home.getByRole('button', { name: 'ימין' })).toBeVisible();
   });
+});
+
+test('the start loads only the device language, and a change of language shows the new texts', async ({
+  page,
+}) => {
+  // The device's languages as a test sets them: the browser's own list cannot change while a page runs.
+  await page.addInitScript(() => {
+    let languages = ['en-US'];
+    Object.defineProperty(Navigator.prototype, 'languages', { get: () => languages, configurable: true });
+    (window as unknown as { setDeviceLanguages: (next: string[]) => void }).setDeviceLanguages = (next) => {
+      languages = next;
+      window.dispatchEvent(new Event('languagechange'));
+    };
+  });
+  const languageModules: string[] = [];
+  page.on('request', (request) => {
+    const name = /\/messages_([a-z]+)[^/]*\.js$/.exec(request.url())?.[1];
+    if (name) languageModules.push(name);
+  });
+  const launcher = new LauncherPage(page);
+  await launcher.goto();
+  await launcher.expectHome();
+  await expect(launcher.dockSide('Right')).toBeVisible();
+  expect(languageModules).toEqual(['en']);
+
+  await page.evaluate(() =>
+    (window as unknown as { setDeviceLanguages: (next: string[]) => void }).setDeviceLanguages(['ru-RU']),
+  );
+  await expect(page.locator('[lang="ru-RU"][dir="ltr"]')).toContainText('Настройки');
+  await expect(launcher.home.getByRole('button', { name: 'Справа', exact: true })).toBeVisible();
+  expect(languageModules).toEqual(['en', 'ru']);
 });
