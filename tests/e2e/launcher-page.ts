@@ -1,5 +1,4 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { FIRST_HOME_FRAME_MARK } from '../../src/app/shell/first-home-frame-mark';
 import { launcherUrl } from './launcher-url';
 
 export type Side = 'left' | 'right';
@@ -109,13 +108,5 @@ export class LauncherPage {
 
   get retry(): Locator {
     return this.failure.getByRole('button', { name: 'Retry' });
-  }
-
-  /** Milliseconds from the navigation to the first frame that showed the home screen. */
-  firstHomeFrameMs(): Promise<number> {
-    return this.page.evaluate(
-      (mark) => performance.getEntriesByName(mark)[0]?.startTime ?? -1,
-      FIRST_HOME_FRAME_MARK,
-    );
   }
 }
