@@ -16,9 +16,12 @@ export function workerIconRenderer(): IconRenderer {
   let turn = 0;
   return (spec) => {
     const index = turn++ % count;
-    const worker = (workers[index] ??= wrap<IconRenderer>(
-      new Worker(new URL('./icon-worker.ts', import.meta.url), { type: 'module', name: 'simulator icons' }),
-    ));
+    const worker =
+      workers[index] ??
+      wrap<IconRenderer>(
+        new Worker(new URL('./icon-worker.ts', import.meta.url), { type: 'module', name: 'simulator icons' }),
+      );
+    workers[index] = worker;
     return worker(spec);
   };
 }
