@@ -14,6 +14,7 @@ import {
   VirtualAppStoreContext,
 } from '../stores/launcher-contexts';
 import type { AppPickerStrip, NavigationContext } from '../stores/navigation-button';
+import { useAppLaunchContext } from './use-app-launch-context';
 
 /** The slot control strips come with the widget slots layer; until then there is no picker to close. */
 const noAppPickerStrips = (): readonly (AppPickerStrip | null)[] => [];
@@ -39,6 +40,7 @@ export function useHomeLifecycle(): HomeScreenContexts {
   const musicAutoplay = useProvided(MusicAutoplayStoreContext);
   const shortcuts = useProvided(ShortcutsStoreContext);
   const events = PlatformEvents.instance;
+  const launch = useAppLaunchContext();
 
   const contexts = useMemo<HomeScreenContexts>(
     () => ({
@@ -51,9 +53,9 @@ export function useHomeLifecycle(): HomeScreenContexts {
         host: events,
         appPickerStrips: noAppPickerStrips,
       },
-      launch: { appViews, virtualApps, settings, dock, host: events },
+      launch,
     }),
-    [dock, shortcuts, virtualApps, appViews, settings],
+    [dock, shortcuts, virtualApps, appViews, launch],
   );
   const [lifecycle] = useState(
     () =>

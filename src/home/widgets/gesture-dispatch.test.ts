@@ -79,17 +79,17 @@ describe('the widget gesture dispatch', () => {
     for (const [dispatch, position, kind, expected] of cells) {
       vi.clearAllMocks();
       const configured = gesture(position, kind, action);
-      await dispatch(context, 'rightOrBottom', configured);
+      await dispatch(context, 1, configured);
       expect(ran(configured), `${position.name} ${kind.name}`).toEqual(expected ? [expected] : []);
     }
   });
 
   it('a strip without a gesture of the kind runs nothing', async () => {
-    await runSwipeGestureAction(context, 'leftOrTop', null);
-    await runLongPressGestureAction(context, 'leftOrTop', null);
+    await runSwipeGestureAction(context, 0, null);
+    await runLongPressGestureAction(context, 0, null);
     const configured = gesture(WidgetPosition.single, WidgetGestureKind.longPress, C.killApp);
     expect(ran(configured)).toEqual([]);
-    await runLongPressGestureAction(context, 'leftOrTop', configured);
+    await runLongPressGestureAction(context, 0, configured);
     expect(ran(configured)).toEqual(['gestureKillApp(left)']);
   });
 
@@ -99,7 +99,7 @@ describe('the widget gesture dispatch', () => {
     let done = false;
     const running = runSwipeGestureAction(
       context,
-      'leftOrTop',
+      0,
       gesture(WidgetPosition.single, WidgetGestureKind.swipeLeftOrUp, C.goBack),
     ).then(() => (done = true));
     await Promise.resolve();

@@ -1,4 +1,5 @@
 import { WidgetGestureCommand, WidgetPosition } from '../../core/model/gesture-enums';
+import type { SideIndex } from '../../core/model/shortcut';
 import type { WidgetGesture } from '../../core/model/widget-gesture';
 import {
   type GestureCommandContext,
@@ -11,21 +12,20 @@ import {
   gestureOpenInSingleWidget,
   gestureSwapApps,
 } from './gesture-commands';
-import type { SlotSide } from './slot-side';
 
 /**
  * The side a command acts on: the strip that got a single widget's gesture, else the widget the gesture
  * is configured for.
  */
-function actsOnLeft(side: SlotSide, gesture: WidgetGesture): boolean {
-  if (gesture.id === WidgetPosition.single) return side === 'leftOrTop';
+function actsOnLeft(side: SideIndex, gesture: WidgetGesture): boolean {
+  if (gesture.id === WidgetPosition.single) return side === 0;
   return gesture.id === WidgetPosition.leftOrTop;
 }
 
 /** Swipes: adding a widget needs a single one; moving and swapping need two. */
 export async function swipeGestureAction(
   context: GestureCommandContext,
-  side: SlotSide,
+  side: SideIndex,
   gesture: WidgetGesture,
 ): Promise<void> {
   const left = actsOnLeft(side, gesture);
@@ -55,7 +55,7 @@ export async function swipeGestureAction(
 /** Long presses: opening full screen is offered here only, and no layout command but the single widget. */
 export async function longPressGestureAction(
   context: GestureCommandContext,
-  side: SlotSide,
+  side: SideIndex,
   gesture: WidgetGesture,
 ): Promise<void> {
   const left = actsOnLeft(side, gesture);
@@ -75,7 +75,7 @@ export async function longPressGestureAction(
 /** A strip without a gesture of that kind does nothing. */
 export async function runSwipeGestureAction(
   context: GestureCommandContext,
-  side: SlotSide,
+  side: SideIndex,
   gesture: WidgetGesture | null,
 ): Promise<void> {
   if (gesture) await swipeGestureAction(context, side, gesture);
@@ -83,7 +83,7 @@ export async function runSwipeGestureAction(
 
 export async function runLongPressGestureAction(
   context: GestureCommandContext,
-  side: SlotSide,
+  side: SideIndex,
   gesture: WidgetGesture | null,
 ): Promise<void> {
   if (gesture) await longPressGestureAction(context, side, gesture);
