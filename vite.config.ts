@@ -15,5 +15,6 @@ export default defineConfig({
   preview: { port: 5173, strictPort: true },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  build: { target: 'es2022', sourcemap: true },
+  // Maps are written beside the build for reading crash reports, but the served scripts do not point to them.
+  build: { target: 'es2022', sourcemap: 'hidden' },
 });

@@ -2,9 +2,10 @@
 // screen, less the 2 seconds start-up always waits, on a head unit with 300 apps; a fresh profile (the
 // first run imports every app) and a later start (a synchronisation pass). Printed beside the first
 // frame of an empty React page built and served the same way, at 1× and 4× CPU throttling. Then the
-// compressed size of the JavaScript the page loads before its first frame, beside the SQLite wasm file.
+// compressed size of the JavaScript the page loads before its first frame, beside the SQLite wasm file,
+// and the launcher's own share of it (the simulator loads apart) beside the launch's budget.
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { FIRST_HOME_FRAME_MARK } from '../src/app/shell/first-home-frame-mark';
 import { START_UP_WAIT_MS } from '../src/app/startup/start-up-wait';
@@ -35,6 +36,30 @@ function initialScripts(outDir: string): string[] {
 }
 
 const gzipped = (path: string) => gzipSync(readFileSync(path)).length;
+
+/** The launch's budget for the launcher's initial JavaScript, gzip. */
+const LAUNCHER_SCRIPT_GOAL_BYTES = 150 * 1024;
+
+/** The chunks a chunk imports statically, and theirs: what loads with it. */
+function withStaticImports(paths: readonly string[]): string[] {
+  const found = new Set<string>();
+  const visit = (path: string) => {
+    if (found.has(path)) return;
+    found.add(path);
+    for (const match of readFileSync(path, 'utf8').matchAll(/(?:import|from)\s*["']\.\/([^"']+\.js)["']/g)) {
+      visit(join(dirname(path), match[1] as string));
+    }
+  };
+  for (const path of paths) visit(path);
+  return [...found];
+}
+
+/** The launcher's first chunk with its imports, and the texts of the device's language (English here). */
+function launcherInitialScripts(scripts: readonly string[], assets: string): string[] {
+  const english = readdirSync(assets).find((name) => /^messages_en-.*\.js$/.test(name));
+  if (!english) throw new Error(`No English texts module in ${assets}`);
+  return withStaticImports([...scripts, join(assets, english)]);
+}
 
 export default async function run(bench: NavigationBenchContext): Promise<void> {
   for (const rate of [1, 4]) {
@@ -79,4 +104,11 @@ export default async function run(bench: NavigationBenchContext): Promise<void> 
   bench.printSize(`initial JavaScript, gzip (${scripts.length} files)`, [scriptBytes], `${wasm}, gzip`, [
     gzipped(join(assets, wasm)),
   ]);
+  const launcher = launcherInitialScripts(scripts, assets);
+  bench.printSize(
+    `launcher's initial JavaScript, gzip (${launcher.length} files, SQLite wasm aside)`,
+    [launcher.reduce((total, path) => total + gzipped(path), 0)],
+    'goal',
+    [LAUNCHER_SCRIPT_GOAL_BYTES],
+  );
 }

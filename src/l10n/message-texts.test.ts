@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { type LanguageCode, supportedLocales } from './language-codes';
 import type { S } from './message-set';
-import { lookupMessages } from './messages';
+import { loadMessages, lookupMessages } from './messages';
 
+await Promise.all(supportedLocales.map((code) => loadMessages(code)));
 type TextKey = { [K in keyof S]: S[K] extends string ? K : never }[keyof S];
 
 const english = lookupMessages('en');

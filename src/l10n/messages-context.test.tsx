@@ -1,6 +1,8 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
-import { lookupMessages, MessagesProvider, useMessages } from './messages';
+import { loadMessages, MessagesProvider, useMessages } from './messages';
+
+const english = await loadMessages('en');
 
 function Title() {
   return <h1>{useMessages().settingsTitle}</h1>;
@@ -9,7 +11,7 @@ function Title() {
 describe('useMessages', () => {
   it('reads the set of the nearest provider', () => {
     const html = renderToStaticMarkup(
-      <MessagesProvider messages={lookupMessages('en')}>
+      <MessagesProvider messages={english}>
         <Title />
       </MessagesProvider>,
     );

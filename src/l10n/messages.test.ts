@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { lookupMessages, resolveLocale, supportedLocales } from './messages';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadMessages, lookupMessages, resolveLocale, supportedLocales } from './messages';
 
 function failureOf(run: () => unknown): string {
   try {
@@ -10,7 +10,25 @@ function failureOf(run: () => unknown): string {
   throw new Error('no failure');
 }
 
+describe('loadMessages', () => {
+  it('makes a language available to lookupMessages, which refuses it before', async () => {
+    expect(() => lookupMessages('ja')).toThrow('The texts of "ja" are not loaded yet');
+    expect((await loadMessages('ja-JP')).localeName).toBe('ja');
+    expect(lookupMessages('ja').localeName).toBe('ja');
+  });
+
+  it('refuses an unsupported locale, naming it', async () => {
+    await expect(loadMessages('pt-BR')).rejects.toThrow(
+      'S.delegate failed to load unsupported locale "pt-BR". ',
+    );
+  });
+});
+
 describe('lookupMessages', () => {
+  beforeAll(async () => {
+    await Promise.all(supportedLocales.map((code) => loadMessages(code)));
+  });
+
   it.each([
     ['en', 'en'],
     ['en-GB', 'en'],
@@ -44,6 +62,10 @@ describe('lookupMessages', () => {
 });
 
 describe('the texts a device gets', () => {
+  beforeAll(async () => {
+    await Promise.all(supportedLocales.map((code) => loadMessages(code)));
+  });
+
   it.each([
     [['iw-IL'], 'he'],
     [['iw'], 'he'],

@@ -4,7 +4,7 @@ import { resetLauncherDatabaseForTests } from '../core/db/launcher-database';
 import { clearDebugLogForTests, debugLogEntries } from '../core/debug-log';
 import { UPDATE_DOWNLOAD_INFO_TABLE } from '../core/model/update-download-info';
 import { UpdateInfo } from '../core/model/update-info';
-import { DOWNLOADS } from '../platform/services/update/test-update-service';
+import { DOWNLOADS, waitUntil } from '../platform/services/update/test-update-service';
 import { inProcessUpdateWorkers } from '../platform/services/update/update-workers';
 import { testUpdateStore } from './test-update-store';
 
@@ -87,7 +87,7 @@ describe('UpdateStore.checkForUpdate', () => {
     let answer: (info: UpdateInfo) => void = () => undefined;
     const { store, asked, notifications } = await setUp(() => new Promise((resolve) => (answer = resolve)));
     const first = store.checkForUpdate();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitUntil(() => asked.length === 1, 'the first check to ask');
     await store.checkForUpdate();
     expect([asked.length, notifications(), store.isChecking]).toEqual([1, 1, true]);
     answer(OFFER);

@@ -1,5 +1,7 @@
 import type { Observable, Subscription } from 'rxjs';
-import { compare, parse, type SemVer } from 'semver';
+import type SemVer from 'semver/classes/semver';
+import compare from 'semver/functions/compare';
+import parse from 'semver/functions/parse';
 import { v1 as uuidV1 } from 'uuid';
 import { afterNextFrame } from '../core/after-next-frame';
 import { ChangeNotifier } from '../core/change-notifier';

@@ -16,8 +16,16 @@ export class HeadUnit {
     }, seed);
   }
 
-  /** Runs one operation of the control API in the page and gives its (plain) result. */
-  run<K extends Operation>(operation: K, ...args: Parameters<HeadUnitControl[K]>): Promise<Result<K>> {
+  /**
+   * Runs one operation of the control API in the page and gives its (plain) result. The simulator loads
+   * as a chunk of its own after the page's entry script, so the API may come a little after the page's
+   * load event.
+   */
+  async run<K extends Operation>(operation: K, ...args: Parameters<HeadUnitControl[K]>): Promise<Result<K>> {
+    // A page without the simulator is told apart below, by its own message.
+    await this.page
+      .waitForFunction(() => window.headUnit !== undefined, undefined, { timeout: 10_000 })
+      .catch(() => undefined);
     return this.page.evaluate(
       ([name, values]) => {
         const control = window.headUnit as unknown as Record<string, (...a: unknown[]) => unknown>;

@@ -49,7 +49,8 @@ test.describe('the kit gestures', () => {
   test('a window blur or a lost capture cancels a press: it undims and the lift taps nothing', async ({
     page,
   }) => {
-    const pressable = kit.section('gestures').getByTestId('pressable').locator('..');
+    // One without a long press: a slow machine holding the press past 500 ms must not undim it first.
+    const pressable = kit.section('gestures').getByTestId('tap-only').locator('..');
     const at = await centreOf(pressable);
     for (const cancel of [
       () => page.evaluate(() => window.dispatchEvent(new Event('blur'))),
@@ -67,7 +68,7 @@ test.describe('the kit gestures', () => {
       await page.mouse.up();
     }
     await pressable.click();
-    await expect(log.getByRole('listitem')).toHaveText(['tap']);
+    await expect(log.getByRole('listitem')).toHaveText(['tap only']);
   });
 
   test('five quick taps trigger once', async ({ page }) => {

@@ -1,15 +1,20 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { FIRST_HOME_FRAME_MARK } from '../../src/app/shell/first-home-frame-mark';
 import { launcherUrl } from './launcher-url';
 
 export type Side = 'left' | 'right';
 
-/** The launcher's page: the interim home screen, the start-delay splash and the start-up failure screen. */
+/**
+ * The launcher's page: the launch screen, the interim home screen, the start-delay splash and the
+ * start-up failure screen.
+ */
 export class LauncherPage {
   readonly home: Locator;
   readonly failure: Locator;
+  /** The page's own logo screen, drawn before any script runs, until the launcher's first frame. */
+  readonly launchScreen: Locator;
 
   constructor(readonly page: Page) {
+    this.launchScreen = page.locator('#launch-screen');
     this.home = page.getByTestId('interim-home');
     this.failure = page.getByTestId('start-up-failure');
   }
@@ -103,13 +108,5 @@ export class LauncherPage {
 
   get retry(): Locator {
     return this.failure.getByRole('button', { name: 'Retry' });
-  }
-
-  /** Milliseconds from the navigation to the first frame that showed the home screen. */
-  firstHomeFrameMs(): Promise<number> {
-    return this.page.evaluate(
-      (mark) => performance.getEntriesByName(mark)[0]?.startTime ?? -1,
-      FIRST_HOME_FRAME_MARK,
-    );
   }
 }

@@ -3,6 +3,7 @@ import { CRASH_REPORT_KEY, captureCrashReports } from './crash-reports';
 import { DatabaseHarnessPage } from './database-harness-page';
 import { HeadUnit } from './head-unit';
 import { LauncherPage } from './launcher-page';
+import { holdPageTime, stepPageTimeUntil } from './page-clock';
 
 const WELCOME = 'homedeck.virtual.welcome';
 const SETTINGS = 'homedeck.virtual.settings';
@@ -19,29 +20,25 @@ async function changeDatabase(page: Page, statements: readonly string[]): Promis
   }, statements);
 }
 
-/** Notes, in the page, when the launcher's root first shows anything. */
-async function watchFirstContent(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const observer = new MutationObserver(() => {
-      const root = document.getElementById('root');
-      if (root && root.childElementCount > 0) {
-        (window as unknown as { firstContentMs: number }).firstContentMs = performance.now();
-        observer.disconnect();
-      }
-    });
-    observer.observe(document, { childList: true, subtree: true });
+/** Whether the launcher's root shows anything but the page's own launch screen. */
+function onlyLaunchScreen(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const root = document.getElementById('root');
+    return root?.childElementCount === 1 && root.firstElementChild?.id === 'launch-screen';
   });
 }
 
-test('a new profile shows nothing for 2 seconds, then the first-run layout', async ({ page }) => {
+test('a new profile shows only the launch screen for 2 seconds, then the first-run layout', async ({
+  page,
+}) => {
   const launcher = new LauncherPage(page);
-  await watchFirstContent(page);
+  await holdPageTime(page);
   await launcher.goto();
-  await launcher.expectHome();
-  expect(
-    await page.evaluate(() => (window as unknown as { firstContentMs: number }).firstContentMs),
-  ).toBeGreaterThanOrEqual(2000);
-  expect(await launcher.firstHomeFrameMs()).toBeGreaterThanOrEqual(2000);
+  await page.clock.runFor(1999);
+  expect(await onlyLaunchScreen(page)).toBe(true);
+  await page.clock.runFor(1);
+  await stepPageTimeUntil(page, () => launcher.home.isVisible());
+  await expect(launcher.launchScreen).toHaveCount(0);
   await launcher.expectApps(WELCOME, SETTINGS);
   await expect(launcher.app('right')).toContainText('Settings');
   await expect(page.locator('[lang="en-US"][dir="ltr"]')).toContainText('Settings');
@@ -56,18 +53,25 @@ test('with a start delay of 3 seconds the splash bar fills first, then the home 
   await launcher.goto();
   await launcher.expectHome();
   await changeDatabase(page, ['UPDATE settings SET start_delay = 3']);
+  await holdPageTime(page);
 
   await launcher.goto();
+  await page.clock.runFor(2000);
   const bar = launcher.splashBar;
-  await expect(bar).toBeVisible({ timeout: 15_000 });
+  await stepPageTimeUntil(page, () => bar.isVisible());
+  const filled = async () => Number(await bar.getAttribute('aria-valuenow'));
+  // Reaching the splash took a few milliseconds of page time: a frame of the bar at most.
+  expect(await filled()).toBeLessThanOrEqual(1);
+  await page.clock.runFor(1500);
+  expect(await filled()).toBeGreaterThanOrEqual(45);
+  expect(await filled()).toBeLessThanOrEqual(55);
+  await page.clock.runFor(1450);
+  expect(await filled()).toBeLessThan(100);
   await expect(launcher.home).toHaveCount(0);
-  const early = Number(await bar.getAttribute('aria-valuenow'));
-  expect(early).toBeLessThan(100);
-  await expect.poll(async () => Number(await bar.getAttribute('aria-valuenow'))).toBeGreaterThan(early);
-  await launcher.expectHome();
+
+  await page.clock.runFor(100);
+  await stepPageTimeUntil(page, () => launcher.home.isVisible());
   await expect(bar).toHaveCount(0);
-  // The 2-second wait of start-up, then the 3 seconds of the bar.
-  expect(await launcher.firstHomeFrameMs()).toBeGreaterThanOrEqual(5000);
 });
 
 test('a change made through a store is there after a reload', async ({ page }) => {
@@ -140,30 +144,43 @@ test('a database that never answers shows the failure after 15 seconds, and Retr
   await page.addInitScript(() => {
     (window as unknown as { hangDatabaseOpens: number }).hangDatabaseOpens = 1;
   });
+  await holdPageTime(page);
   const launcher = new LauncherPage(page);
   await launcher.goto();
-  await expect(launcher.failure).toBeVisible({ timeout: 25_000 });
+  await page.clock.runFor(2000 + 14_999);
+  await expect(launcher.failure).toHaveCount(0);
+  await page.clock.runFor(1);
+  await stepPageTimeUntil(page, () => launcher.failure.isVisible());
   await expect(launcher.failure).toContainText(
     'TimeLimitError: Opening the database did not finish within 15 s',
   );
   await expect(launcher.home).toHaveCount(0);
 
   await launcher.retry.click();
-  await launcher.expectHome();
+  await page.clock.runFor(2000);
+  await stepPageTimeUntil(page, () => launcher.home.isVisible());
   await launcher.expectApps(WELCOME, SETTINGS);
 });
 
 test('a host that never answers the hotspot read holds start-up 5 seconds, then the home screen comes', async ({
   page,
 }) => {
+  await holdPageTime(page);
   const launcher = new LauncherPage(page);
+  const headUnit = new HeadUnit(page);
   await launcher.goto();
   // Armed during the 2-second wait, before start-up reaches the hotspot.
-  await new HeadUnit(page).run('failNext', 'getHotspotCredentials', { never: true });
-  await launcher.expectHome();
+  await headUnit.run('failNext', 'getHotspotCredentials', { never: true });
+  await page.clock.runFor(2000);
+  const hotspotRead = async () =>
+    (await headUnit.run('calls')).some((call) => call.method === 'getHotspotCredentials');
+  await stepPageTimeUntil(page, hotspotRead);
+
+  // The read was sent a task before the simulator logged it.
+  await page.clock.runFor(4990);
+  await expect(launcher.home).toHaveCount(0);
+  await stepPageTimeUntil(page, () => launcher.home.isVisible());
   await launcher.expectApps(WELCOME, SETTINGS);
-  // The 2-second wait, then the 5 seconds the hotspot exchange is given.
-  expect(await launcher.firstHomeFrameMs()).toBeGreaterThanOrEqual(7000);
 });
 
 test.describe('on a head unit set to Hebrew', () => {
@@ -176,4 +193,35 @@ test.describe('on a head unit set to Hebrew', () => {
     await expect(page.locator('[lang="he-IL"][dir="rtl"]')).toContainText('הגדרות');
     await expect(launcher.home.getByRole('button', { name: 'ימין' })).toBeVisible();
   });
+});
+
+test('the start loads only the device language, and a change of language shows the new texts', async ({
+  page,
+}) => {
+  // The device's languages as a test sets them: the browser's own list cannot change while a page runs.
+  await page.addInitScript(() => {
+    let languages = ['en-US'];
+    Object.defineProperty(Navigator.prototype, 'languages', { get: () => languages, configurable: true });
+    (window as unknown as { setDeviceLanguages: (next: string[]) => void }).setDeviceLanguages = (next) => {
+      languages = next;
+      window.dispatchEvent(new Event('languagechange'));
+    };
+  });
+  const languageModules: string[] = [];
+  page.on('request', (request) => {
+    const name = /\/messages_([a-z]+)[^/]*\.js$/.exec(request.url())?.[1];
+    if (name) languageModules.push(name);
+  });
+  const launcher = new LauncherPage(page);
+  await launcher.goto();
+  await launcher.expectHome();
+  await expect(launcher.dockSide('Right')).toBeVisible();
+  expect(languageModules).toEqual(['en']);
+
+  await page.evaluate(() =>
+    (window as unknown as { setDeviceLanguages: (next: string[]) => void }).setDeviceLanguages(['ru-RU']),
+  );
+  await expect(page.locator('[lang="ru-RU"][dir="ltr"]')).toContainText('Настройки');
+  await expect(launcher.home.getByRole('button', { name: 'Справа', exact: true })).toBeVisible();
+  expect(languageModules).toEqual(['en', 'ru']);
 });

@@ -2,8 +2,11 @@ import { useSyncExternalStore } from 'react';
 
 let last: readonly string[] = [];
 
-/** The same list while the languages stay, so an equal list causes no re-render. */
-function currentLocales(): readonly string[] {
+/**
+ * The device's preferred locales, first one first; the same list while the languages stay, so an equal
+ * list causes no re-render.
+ */
+export function deviceLocales(): readonly string[] {
   const next = navigator.languages;
   if (next.length !== last.length || next.some((locale, i) => locale !== last[i])) last = [...next];
   return last;
@@ -14,7 +17,7 @@ function onLanguageChange(onChange: () => void): () => void {
   return () => window.removeEventListener('languagechange', onChange);
 }
 
-/** The device's preferred locales, first one first, following a change of the device's languages. */
+/** The device's preferred locales, following a change of the device's languages. */
 export function useDeviceLocales(): readonly string[] {
-  return useSyncExternalStore(onLanguageChange, currentLocales);
+  return useSyncExternalStore(onLanguageChange, deviceLocales);
 }

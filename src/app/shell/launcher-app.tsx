@@ -1,6 +1,6 @@
 import '../../kit/fonts.css';
 import '../../kit/system-colors.css';
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { PRODUCT_NAME } from '../../core/model/app-build-info';
 import { cssColour } from '../../core/model/dynamic-colour';
 import { useSelector } from '../../core/use-selector';
@@ -11,11 +11,11 @@ import { type Brightness, usePlatformBrightness } from '../../stores/platform-br
 import { StartDelaySplash } from '../start-delay-splash';
 import type { LauncherStores } from '../startup/store-wiring';
 import { ActivityIndicator } from './activity-indicator';
-import { useDeviceLocales } from './device-locales';
 import { HomeFrame } from './home-frame';
 import styles from './launcher-app.module.css';
-import { rootLocale } from './root-locale';
+import type { RootLocale } from './root-locale';
 import { StoreProviders } from './store-providers';
+import { useRootLocale } from './use-root-locale';
 import { hasPositiveSize, useViewSize } from './view-size';
 
 /** Drawn behind the launcher in the platform's task switcher. */
@@ -28,24 +28,29 @@ function preloadImages(paths: readonly string[]): void {
   for (const path of paths) new Image().src = path;
 }
 
+interface LauncherAppProps {
+  readonly stores: LauncherStores;
+  /** The device's language as start-up found it, its texts loaded. */
+  readonly locale: RootLocale;
+}
+
 /**
  * The root component. Nothing but an activity indicator is built while the view has no size, so no store
  * is created before there is a screen to lay it out on.
  */
-export function LauncherApp({ stores }: { readonly stores: LauncherStores }) {
+export function LauncherApp({ stores, locale }: LauncherAppProps) {
   const size = useViewSize();
   useEffect(() => preloadImages(WALLPAPERS), []);
   if (!hasPositiveSize(size)) return <ActivityIndicator />;
-  return <LauncherShell stores={stores} />;
+  return <LauncherShell stores={stores} locale={locale} />;
 }
 
 /**
  * The app shell in the device's language, with the dimming's text colour (rebuilt whenever the dimming
  * changes), over the store providers and the home screen.
  */
-function LauncherShell({ stores }: { readonly stores: LauncherStores }) {
-  const locales = useDeviceLocales();
-  const locale = useMemo(() => rootLocale(locales), [locales]);
+function LauncherShell({ stores, locale: atStart }: LauncherAppProps) {
+  const locale = useRootLocale(atStart);
   const brightness = usePlatformBrightness(stores.env.systemDarkMode);
   const overlay = useSelector(stores.root.darkModeDim, (store) => store.overlay);
   return (

@@ -1,4 +1,4 @@
-import { lookupMessages, resolveLocale, type S, textDirection } from '../../l10n/messages';
+import { loadMessages, lookupMessages, resolveLocale, type S, textDirection } from '../../l10n/messages';
 
 /** The language the whole interface shows, as the root applies it. */
 export interface RootLocale {
@@ -11,11 +11,13 @@ export interface RootLocale {
 }
 
 /**
- * The locale, direction and texts for the device's preferred locales. Device locales may come in the
- * platform's own form ("en_US"), which is no language tag, so `lang` takes the tag form of the locale.
+ * The locale, direction and texts for the device's preferred locales, once the texts of its language
+ * are loaded. Device locales may come in the platform's own form ("en_US"), which is no language tag,
+ * so `lang` takes the tag form of the locale.
  */
-export function rootLocale(deviceLocales: readonly string[]): RootLocale {
+export async function loadRootLocale(deviceLocales: readonly string[]): Promise<RootLocale> {
   const locale = resolveLocale(deviceLocales);
+  await loadMessages(locale);
   const messages = lookupMessages(locale);
   return {
     locale,

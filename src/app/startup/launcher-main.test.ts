@@ -56,8 +56,11 @@ async function setUp(options: { immersive?: () => Promise<void> } = {}) {
   const reported: string[] = [];
   setErrorSink((error) => reported.push(describeError(error)));
   const started: LauncherStores[] = [];
-  const run = () => launcherMain(host, binding, (stores) => started.push(stores));
-  return { clock, file, opens, simulator, host, run, started, reported };
+  const run = () =>
+    launcherMain(host, binding, (stores) => {
+      started.push(stores);
+    });
+  return { clock, file, opens, simulator, host, binding, run, started, reported };
 }
 
 describe('launcherMain', () => {
@@ -134,6 +137,18 @@ describe('launcherMain', () => {
     await retry;
     expect(opens).toHaveBeenCalledTimes(3);
     expect(started).toHaveLength(1);
+  });
+
+  it('ends when what the interface awaits fails, with the database closed for a retry', async () => {
+    const { clock, file, host, binding } = await setUp();
+    const failing = launcherMain(host, binding, async () => {
+      throw new Error('The texts did not load');
+    });
+    const failed = expect(failing).rejects.toThrow('The texts did not load');
+    await clock.advance(START_UP_WAIT_MS);
+    await failed;
+    expect(file.closed).toBe(true);
+    expect(() => launcherDatabase()).toThrow('not open');
   });
 
   it.each([

@@ -24,8 +24,11 @@ import { LauncherStores } from './store-wiring';
 /** The head unit has one user. */
 const USER_ID = 0;
 
-/** Puts the root layer over the root component into the interface's root, which draws its first frame. */
-export type RunInterface = (stores: LauncherStores) => void;
+/**
+ * Puts the root layer over the root component into the interface's root, which draws its first frame.
+ * What it awaits first is part of start-up: a failure ends start-up like a failing step.
+ */
+export type RunInterface = (stores: LauncherStores) => void | Promise<void>;
 
 /**
  * The stored records of the user, loaded one after the other, then the hotspot exchange with the host
@@ -91,7 +94,7 @@ export async function launcherMain(
     };
     const { data, rootData } = await loadStartUpData(env, () => binding.readPackageInfo());
     const root: RootStores = createRootStores(rootData, env);
-    runInterface(new LauncherStores(data, root, env));
+    await runInterface(new LauncherStores(data, root, env));
   } catch (error) {
     // The step's error is the one that counts; a failed close is reported beside it.
     await closeLauncherDatabase().catch(reportError);

@@ -1,7 +1,9 @@
 import { StrictMode } from 'react';
 import { reportError, setErrorSink } from '../../core/report-error';
+import { deviceLocales } from '../shell/device-locales';
 import { LauncherApp } from '../shell/launcher-app';
 import { RootLayer } from '../shell/root-layer';
+import { loadRootLocale } from '../shell/root-locale';
 import { activateCrashReporter } from './crash-reporter';
 import { runGuarded } from './guarded-scope';
 import { bindLauncher, type LauncherBinding } from './launcher-binding';
@@ -35,15 +37,24 @@ export function startApp(host: LauncherHost): void {
  */
 export function startUp(host: LauncherHost, binding: LauncherBinding): void {
   const { root } = binding;
-  launcherMain(host, binding, (stores) =>
+  // The device language's texts load while start-up waits and loads; the outcome is kept, not thrown
+  // here, so that a failure is reported once, as the failure of start-up.
+  const texts = loadRootLocale(deviceLocales()).then(
+    (locale) => () => locale,
+    (error: unknown) => () => {
+      throw error;
+    },
+  );
+  launcherMain(host, binding, async (stores) => {
+    const locale = (await texts)();
     root.render(
       <StrictMode>
         <RootLayer root={stores.root}>
-          <LauncherApp stores={stores} />
+          <LauncherApp stores={stores} locale={locale} />
         </RootLayer>
       </StrictMode>,
-    ),
-  ).catch((error: unknown) => {
+    );
+  }).catch((error: unknown) => {
     reportError(error);
     const retry = () => {
       root.render(null);

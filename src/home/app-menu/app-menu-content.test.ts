@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { testApp } from '../../core/model/test-apps';
-import { lookupMessages } from '../../l10n/messages';
+import { loadMessages } from '../../l10n/messages';
 import { appMenuActionText, appMenuContent } from './app-menu-content';
 
-const en = lookupMessages('en');
+const en = await loadMessages('en');
 const OWN = 'com.example.roadhome';
 
 describe('the app menu content', () => {

@@ -1,10 +1,10 @@
-import { zip } from 'fflate';
-
 /**
  * A zip archive with one entry holding `text` in UTF-8, compressed at the zip writer's default level
- * with `modified` as the entry's time. Large texts are compressed off the event loop.
+ * with `modified` as the entry's time. Large texts are compressed off the event loop. The zip writer
+ * loads with the first export: only the export needs it, and the launch is lighter without it.
  */
-export function zipText(entryName: string, text: string, modified: Date): Promise<Uint8Array> {
+export async function zipText(entryName: string, text: string, modified: Date): Promise<Uint8Array> {
+  const { zip } = await import('fflate');
   const bytes = new TextEncoder().encode(text);
   return new Promise((resolve, reject) => {
     // The encoded copy is ours alone, so the compressing worker may take it over instead of copying it.

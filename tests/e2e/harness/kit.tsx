@@ -12,6 +12,7 @@ import { ScreenMetricsScope } from '../../../src/kit/screen-metrics-scope';
 import { WallpaperBackground } from '../../../src/kit/wallpaper/wallpaper-background';
 import {
   type LanguageCode,
+  loadMessages,
   lookupMessages,
   MessagesProvider,
   textDirection,
@@ -105,6 +106,8 @@ function KitPage() {
   );
 }
 
+// The page switches between these two at once, so both are loaded before it first draws.
+await Promise.all([loadMessages('en'), loadMessages('he')]);
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
 createRoot(container).render(<KitPage />);

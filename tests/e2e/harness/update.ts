@@ -9,6 +9,7 @@ import { MemoryLegacyPreferences } from '../../../src/core/db/legacy-preferences
 import { openMemoryDatabase } from '../../../src/core/db/memory-database';
 import { debugLogEntries } from '../../../src/core/debug-log';
 import { UPDATE_DOWNLOAD_INFO_TABLE } from '../../../src/core/model/update-download-info';
+import { LifecycleEventKind } from '../../../src/platform/channels/lifecycle-event';
 import { PlatformEvents } from '../../../src/platform/channels/platform-events';
 import { BootCompletedService } from '../../../src/platform/services/boot-completed-service';
 import { browserUpdateWorkers } from '../../../src/platform/services/update/browser-update-workers';
@@ -30,6 +31,17 @@ function until(store: UpdateStore, done: () => boolean): Promise<void> {
       resolve();
     };
     store.addListener(listener);
+  });
+}
+
+/** Resolves at the launcher's next activity start. */
+function nextActivityStart(host: PlatformEvents): Promise<void> {
+  return new Promise((resolve) => {
+    const listening = host.activityEvents.listen((kind) => {
+      if (kind !== LifecycleEventKind.onStart) return;
+      listening.unsubscribe();
+      resolve();
+    });
   });
 }
 
@@ -67,12 +79,14 @@ async function bootDownloadAndInstall(checkUrl: string, fileUrl: string, options
     progress.push(store.progress);
     downloadStarted ||= store.isDownloading;
   });
+  // Progress comes from the worker on a port of its own, so its last message can arrive after the
+  // download has ended: a complete file is waited for until its check has made it the downloaded file.
   const downloaded = until(
     store,
     () =>
       !store.isChecking &&
       !store.isDownloading &&
-      (store.downloadedFile !== null || !store.updateInfo || downloadStarted),
+      (store.downloadedFile !== null || !store.updateInfo || (downloadStarted && store.progress < 1)),
   );
   store.listenForBoot(new BootCompletedService(simulator.messenger).signal);
   await downloaded;
@@ -95,6 +109,9 @@ async function bootDownloadAndInstall(checkUrl: string, fileUrl: string, options
     };
     return { ...state, ...none, fileAfterInstall: null, rowsAfterInstall: 0, isInstallingAfterReturn: false };
   }
+  // Listening from before the install, so the host knows of a listener whether or not the store hands
+  // over; the store hears an event in the same task as this listener, so it has once this resolves.
+  const returned = nextActivityStart(host);
   const installed = await store.installUpdate();
   const afterInstall = {
     installed,
@@ -107,7 +124,7 @@ async function bootDownloadAndInstall(checkUrl: string, fileUrl: string, options
   // The installer goes away without replacing the launcher: its activity stops and starts again.
   await simulator.control.stopActivity();
   await simulator.control.startActivity();
-  await new Promise((resolve) => systemClock.setTimeout(() => resolve(null), 50));
+  await returned;
   return { ...state, ...afterInstall, isInstallingAfterReturn: store.isInstalling };
 }
 

@@ -22,6 +22,9 @@ export default function GesturesSection() {
         <PressableOpacity style={tile} onTap={() => write('tap')} onLongPress={() => write('long press')}>
           <span data-testid="pressable">Tap me</span>
         </PressableOpacity>
+        <PressableOpacity style={tile} onTap={() => write('tap only')}>
+          <span data-testid="tap-only">Tap only</span>
+        </PressableOpacity>
         <PressableOpacity style={tile} onLongPress={() => write('long press only')}>
           <span data-testid="long-pressable">Hold me</span>
         </PressableOpacity>
