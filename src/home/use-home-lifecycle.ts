@@ -13,11 +13,9 @@ import {
   UpdateStoreContext,
   VirtualAppStoreContext,
 } from '../stores/launcher-contexts';
-import type { AppPickerStrip, NavigationContext } from '../stores/navigation-button';
+import type { NavigationContext } from '../stores/navigation-button';
 import { useAppLaunchContext } from './use-app-launch-context';
-
-/** The slot control strips come with the widget slots layer; until then there is no picker to close. */
-const noAppPickerStrips = (): readonly (AppPickerStrip | null)[] => [];
+import { mountedStrips } from './widgets/slot-controls-keys';
 
 export interface HomeScreenContexts {
   readonly events: PlatformEvents;
@@ -51,7 +49,7 @@ export function useHomeLifecycle(): HomeScreenContexts {
         virtualApps,
         appViews,
         host: events,
-        appPickerStrips: noAppPickerStrips,
+        appPickerStrips: mountedStrips,
       },
       launch,
     }),
@@ -68,7 +66,7 @@ export function useHomeLifecycle(): HomeScreenContexts {
         musicAutoplay,
         update,
         host: events,
-        appPickerStrips: noAppPickerStrips,
+        appPickerStrips: mountedStrips,
       }),
   );
   useEffect(
