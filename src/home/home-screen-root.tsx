@@ -24,6 +24,7 @@ import { InterimAppList } from './interim-app-list';
 import { InterimWidgetArea } from './interim-widget-area';
 import { useHomeLifecycle } from './use-home-lifecycle';
 import { slotControlsKeys } from './widgets/slot-controls-keys';
+import { useSlotStripGestures } from './widgets/use-slot-strip-gestures';
 import { WidgetSlotsLayer } from './widgets/widget-slots-layer';
 
 /**
@@ -78,6 +79,7 @@ function swapped(layout: Shortcut): Shortcut {
 export function HomeScreenRoot() {
   const messages = useMessages();
   const { events, launch } = useHomeLifecycle();
+  const slotStripGestures = useSlotStripGestures();
   const shortcuts = useProvided(ShortcutsStoreContext);
   const dockStore = useProvided(DockStoreContext);
   const apps = useProvided(AppsStoreContext);
@@ -121,6 +123,7 @@ export function HomeScreenRoot() {
           rightControlsKey={slotControlsKeys.right}
           disableTouchesWhileOpen={!editing}
           gesturesEnabled={!editing}
+          gestures={slotStripGestures}
         />
       </div>
       <div className={styles.bar}>

@@ -13,7 +13,7 @@ import {
   type GestureMaps,
   type SlotGestures,
   sameGestureMaps,
-  slotGestureSets,
+  slotGestures,
 } from './slot-gestures';
 
 const maps = testApp('org.example.maps');
@@ -73,39 +73,34 @@ describe('the gestures a control strip offers', () => {
     expect(offered(filterSlotGestures(sets, app, tapToLaunch))).toBe(expected);
   });
 
-  it.each<[string, Shortcut, boolean, string, string]>([
+  it.each<[string, Shortcut, string, string]>([
     [
       'a single left widget uses the single gestures',
       layout(Preset.fullLeft),
-      true,
       'single:addWidget single:goBack single:openAppFullscreen',
       '- - -',
     ],
     [
       'a single right widget, empty, keeps what brings an app',
       layout(Preset.fullRight, { appRight: null }),
-      true,
       '- - -',
       'single:addWidget - -',
     ],
     [
       'a split uses each side its own, a missing kind is none',
       layout(Preset.left66Right34),
-      true,
       'leftOrTop:goBack leftOrTop:launchAppInWidget leftOrTop:killApp',
       '- - rightOrBottom:swapApps',
     ],
     [
       'a split filters by each side',
       layout(Preset.left50Right50, { appLeft: null, rightTapToLaunch: true }),
-      true,
       '- leftOrTop:launchAppInWidget -',
       '- - -',
     ],
-    ['nothing while gestures are off', layout(Preset.fullLeft), false, '- - -', '- - -'],
-  ])('%s', (_name, shortcut, enabled, leftStrip, rightStrip) => {
-    const [left, right] = slotGestureSets(shortcut, gestureMaps, enabled);
-    expect([offered(left), offered(right)]).toEqual([leftStrip, rightStrip]);
+  ])('%s', (_name, shortcut, leftStrip, rightStrip) => {
+    const strips = [slotGestures(shortcut, gestureMaps, 0), slotGestures(shortcut, gestureMaps, 1)];
+    expect(strips.map(offered)).toEqual([leftStrip, rightStrip]);
   });
 
   it('takes the same three maps as the same gestures', () => {

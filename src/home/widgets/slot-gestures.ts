@@ -1,7 +1,7 @@
 import type { AppRecord } from '../../core/model/app-record';
 import { WidgetGestureCommand, WidgetGestureKind } from '../../core/model/gesture-enums';
 import { Preset } from '../../core/model/layout-enums';
-import type { Shortcut } from '../../core/model/shortcut';
+import type { Shortcut, SideIndex } from '../../core/model/shortcut';
 import type { WidgetGesture } from '../../core/model/widget-gesture';
 import type { GesturesOfPosition, GesturesStore } from '../../stores/gestures-store';
 
@@ -65,21 +65,19 @@ function byKind(map: GesturesOfPosition): SlotGestures {
 }
 
 /**
- * What the left and the right strip offer for the layout: a single widget uses the single widget's
- * gestures on its own strip, a split each side's own.
+ * What the side's strip offers for the layout: a single widget uses the single widget's gestures on its
+ * own strip (the side it does not show offers nothing), a split each side's own.
  */
-export function slotGestureSets(
+export function slotGestures(
   layout: Shortcut,
   [single, leftOrTop, rightOrBottom]: GestureMaps,
-  gesturesEnabled: boolean,
-): readonly [SlotGestures, SlotGestures] {
-  if (!gesturesEnabled) return [NO_SLOT_GESTURES, NO_SLOT_GESTURES];
-  if (layout.preset === Preset.fullLeft)
-    return [filterSlotGestures(byKind(single), layout.appLeft, layout.leftTapToLaunch), NO_SLOT_GESTURES];
-  if (layout.preset === Preset.fullRight)
-    return [NO_SLOT_GESTURES, filterSlotGestures(byKind(single), layout.appRight, layout.rightTapToLaunch)];
-  return [
-    filterSlotGestures(byKind(leftOrTop), layout.appLeft, layout.leftTapToLaunch),
-    filterSlotGestures(byKind(rightOrBottom), layout.appRight, layout.rightTapToLaunch),
-  ];
+  side: SideIndex,
+): SlotGestures {
+  const app = side === 0 ? layout.appLeft : layout.appRight;
+  const tapToLaunch = side === 0 ? layout.leftTapToLaunch : layout.rightTapToLaunch;
+  const shownAlone = side === 0 ? Preset.fullLeft : Preset.fullRight;
+  const hidden = side === 0 ? Preset.fullRight : Preset.fullLeft;
+  if (layout.preset === hidden) return NO_SLOT_GESTURES;
+  const map = layout.preset === shownAlone ? single : side === 0 ? leftOrTop : rightOrBottom;
+  return filterSlotGestures(byKind(map), app, tapToLaunch);
 }
