@@ -23,6 +23,9 @@ import styles from './home-screen-root.module.css';
 import { InterimAppList } from './interim-app-list';
 import { InterimWidgetArea } from './interim-widget-area';
 import { useHomeLifecycle } from './use-home-lifecycle';
+import { slotControlsKeys } from './widgets/slot-controls-keys';
+import { useSlotStripGestures } from './widgets/use-slot-strip-gestures';
+import { WidgetSlotsLayer } from './widgets/widget-slots-layer';
 
 /**
  * Automatic appearance and its source, so that it can be used before the settings app exists. Without
@@ -76,11 +79,14 @@ function swapped(layout: Shortcut): Shortcut {
 export function HomeScreenRoot() {
   const messages = useMessages();
   const { events, launch } = useHomeLifecycle();
+  const slotStripGestures = useSlotStripGestures();
   const shortcuts = useProvided(ShortcutsStoreContext);
   const dockStore = useProvided(DockStoreContext);
   const apps = useProvided(AppsStoreContext);
   const appViews = useProvided(AppViewsStoreContext);
   const current = useSelector(shortcuts, (store) => store.current);
+  const displayed = useSelector(shortcuts, (store) => store.displayed);
+  const editing = useSelector(dockStore, (store) => store.editing);
   const side = useSelector(dockStore, (store) => store.dock.side);
   const pinned = useSelector(dockStore, (store) => store.dock.pinned);
   const appCount = useSelector(apps, (store) => store.allApps.length);
@@ -109,7 +115,17 @@ export function HomeScreenRoot() {
   return (
     <main className={`${styles.home} ${landscape ? '' : styles.portrait}`} data-testid="interim-home">
       <WallpaperBackground />
-      <InterimWidgetArea />
+      <div className={styles.widgets}>
+        <InterimWidgetArea />
+        <WidgetSlotsLayer
+          shortcut={editing ? displayed : current}
+          leftControlsKey={slotControlsKeys.left}
+          rightControlsKey={slotControlsKeys.right}
+          disableTouchesWhileOpen={!editing}
+          gesturesEnabled={!editing}
+          gestures={slotStripGestures}
+        />
+      </div>
       <div className={styles.bar}>
         <span data-testid="home-preset">
           {messages.preset}: {current.preset.name}

@@ -13,10 +13,9 @@ import {
   UpdateStoreContext,
   VirtualAppStoreContext,
 } from '../stores/launcher-contexts';
-import type { AppPickerStrip, NavigationContext } from '../stores/navigation-button';
-
-/** The slot control strips come with the widget slots layer; until then there is no picker to close. */
-const noAppPickerStrips = (): readonly (AppPickerStrip | null)[] => [];
+import type { NavigationContext } from '../stores/navigation-button';
+import { useAppLaunchContext } from './use-app-launch-context';
+import { mountedStrips } from './widgets/slot-controls-keys';
 
 export interface HomeScreenContexts {
   readonly events: PlatformEvents;
@@ -39,6 +38,7 @@ export function useHomeLifecycle(): HomeScreenContexts {
   const musicAutoplay = useProvided(MusicAutoplayStoreContext);
   const shortcuts = useProvided(ShortcutsStoreContext);
   const events = PlatformEvents.instance;
+  const launch = useAppLaunchContext();
 
   const contexts = useMemo<HomeScreenContexts>(
     () => ({
@@ -49,11 +49,11 @@ export function useHomeLifecycle(): HomeScreenContexts {
         virtualApps,
         appViews,
         host: events,
-        appPickerStrips: noAppPickerStrips,
+        appPickerStrips: mountedStrips,
       },
-      launch: { appViews, virtualApps, settings, dock, host: events },
+      launch,
     }),
-    [dock, shortcuts, virtualApps, appViews, settings],
+    [dock, shortcuts, virtualApps, appViews, launch],
   );
   const [lifecycle] = useState(
     () =>
@@ -66,7 +66,7 @@ export function useHomeLifecycle(): HomeScreenContexts {
         musicAutoplay,
         update,
         host: events,
-        appPickerStrips: noAppPickerStrips,
+        appPickerStrips: mountedStrips,
       }),
   );
   useEffect(

@@ -19,7 +19,7 @@ export interface AppLaunchContext {
  * Opens a virtual app with the app views' touches off. When the opening fails (an unknown id) the
  * touches are turned on again, so the apps underneath do not stay dead to the driver's fingers.
  */
-async function openVirtualAppWithoutTouches(context: AppLaunchContext, id: string): Promise<void> {
+export async function openVirtualAppWithoutTouches(context: AppLaunchContext, id: string): Promise<void> {
   await context.host.disableTouches();
   try {
     await context.virtualApps.openVirtualApp(id);
