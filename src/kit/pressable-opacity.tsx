@@ -50,9 +50,9 @@ export function PressableOpacity({
       ref={ref}
       className={className}
       style={{
-        ...style,
         // A transparent fill, so the whole box takes the touch and not only the drawn child.
         background: 'transparent',
+        ...style,
         opacity: pressed && onTap ? 0.5 : 1,
         transition: `opacity ${durationMs}ms ${curve}`,
       }}
