@@ -22,7 +22,7 @@ import {
 } from '../stores/launcher-contexts';
 import { onTapToLaunchSlot, type WidgetSlot } from '../stores/widget-slot';
 import styles from './home-screen-root.module.css';
-import { sideRects } from './interim-layout';
+import { sideRects } from './widgets/widget-side-geometry';
 import { type AppViewPane, AppViewsLayer } from './widgets/app-views-layer';
 import { applyViewStatusToSlot } from './widgets/apply-view-status-to-slot';
 
