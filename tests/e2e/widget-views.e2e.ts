@@ -104,3 +104,32 @@ test('an app opened full screen goes on in the view of the slot that shows it', 
     .toBe(true);
   await expect(fullscreen.getByTestId('tap-to-launch-tile')).toHaveCount(0);
 });
+
+test.describe('with touches', () => {
+  test.use({ hasTouch: true });
+
+  test('a second finger does not drive the launcher; the next touch after the lift does', async ({
+    page,
+  }) => {
+    await seedLayout(page, 'left50Right50', [MAPS, null]);
+    const launcher = await home(page);
+    const cdp = await page.context().newCDPSession(page);
+    const centre = async (testId: string) => {
+      const box = await page.getByTestId(testId).boundingBox();
+      if (!box) throw new Error(`${testId} is not shown`);
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    };
+    const first = { ...(await centre('home-preset')), id: 0 };
+    // The empty side's add button opens the app list for that side.
+    const second = { ...(await centre('slot-placeholder')), id: 1 };
+    const send = (type: string, touchPoints: (typeof first)[]) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+    await send('touchStart', [first]);
+    await send('touchStart', [first, second]);
+    await send('touchEnd', [first]);
+    await send('touchEnd', []);
+    await expect(launcher.appList).toHaveCount(0);
+    await page.getByTestId('slot-placeholder').tap();
+    await expect(launcher.appList).toBeVisible();
+  });
+});
