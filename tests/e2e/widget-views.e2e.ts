@@ -88,7 +88,9 @@ test('an app opened full screen goes on in the view of the slot that shows it', 
   await expect
     .poll(async () => (await headUnit.run('displays')).find((d) => d.viewId === 0)?.width)
     .toBe(area?.width);
-  await expect(launcher.app('left').getByTestId('app-view-touches')).toHaveCount(0);
+  const panes = page.locator('[data-view-key]');
+  await expect(panes).toHaveCount(2);
+  expect((await page.locator('[data-view-key="widget_slot_left"]').boundingBox())?.width).toBe(area?.width);
   const methods = (await headUnit.run('calls')).map((c) => c.method);
   expect(methods.filter((m) => ['create', 'dispose', 'launchAppInView', 'launchApp'].includes(m))).toEqual(
     [],
