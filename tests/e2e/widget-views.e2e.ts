@@ -95,6 +95,21 @@ test('an app opened full screen goes on in the view of the slot that shows it', 
   expect(methods.filter((m) => ['create', 'dispose', 'launchAppInView', 'launchApp'].includes(m))).toEqual(
     [],
   );
+  // On the stage the full-screen app lies over the right widget's switched-off display.
+  const drawnAt = (x: number, y: number) =>
+    page.evaluate(
+      ([px, py]) => {
+        const stage = document.getElementById('head-unit-stage') as HTMLElement;
+        const hittable = document.head.appendChild(document.createElement('style'));
+        hittable.textContent = '#head-unit-stage * { pointer-events: auto !important; }';
+        const top = document.elementsFromPoint(px as number, py as number).find((e) => stage.contains(e));
+        hittable.remove();
+        return top?.closest('[data-display]')?.getAttribute('data-display');
+      },
+      [x, y],
+    );
+  if (!area) throw new Error('the widget area is not shown');
+  expect(await drawnAt(area.x + area.width * 0.75, area.y + area.height / 2)).toBe('0');
   await page.screenshot({ path: 'test-results/widget-views-fullscreen.png' });
 
   // A crash leaves the tile; its button starts the app again.
