@@ -24,6 +24,8 @@ import { InterimAppList } from './interim-app-list';
 import { SingleTouchArea } from './single-touch-area';
 import { useHomeLifecycle } from './use-home-lifecycle';
 import { FullscreenAppView } from './widgets/fullscreen-app-view';
+import { slotControlsKeys } from './widgets/slot-controls-keys';
+import { WidgetSlotsLayer } from './widgets/widget-slots-layer';
 import { WidgetViewsLayer } from './widgets/widget-views-layer';
 
 /**
@@ -83,6 +85,8 @@ export function HomeScreenRoot() {
   const apps = useProvided(AppsStoreContext);
   const appViews = useProvided(AppViewsStoreContext);
   const current = useSelector(shortcuts, (store) => store.current);
+  const displayed = useSelector(shortcuts, (store) => store.displayed);
+  const editing = useSelector(dockStore, (store) => store.editing);
   const side = useSelector(dockStore, (store) => store.dock.side);
   const pinned = useSelector(dockStore, (store) => store.dock.pinned);
   const appCount = useSelector(apps, (store) => store.allApps.length);
@@ -112,8 +116,17 @@ export function HomeScreenRoot() {
     <SingleTouchArea>
       <main className={`${styles.home} ${landscape ? '' : styles.portrait}`} data-testid="interim-home">
         <WallpaperBackground />
-        <div className={styles.area}>
-          <WidgetViewsLayer onEmptySlotTap={showList} />
+        <div className={styles.widgets}>
+          <div className={styles.area}>
+            <WidgetViewsLayer />
+          </div>
+          <WidgetSlotsLayer
+            shortcut={editing ? displayed : current}
+            leftControlsKey={slotControlsKeys.left}
+            rightControlsKey={slotControlsKeys.right}
+            disableTouchesWhileOpen={!editing}
+            gesturesEnabled={!editing}
+          />
           <FullscreenAppView />
         </div>
         <div className={styles.bar}>

@@ -13,10 +13,8 @@ import {
   UpdateStoreContext,
   VirtualAppStoreContext,
 } from '../stores/launcher-contexts';
-import type { AppPickerStrip, NavigationContext } from '../stores/navigation-button';
-
-/** The slot control strips come with the widget slots layer; until then there is no picker to close. */
-const noAppPickerStrips = (): readonly (AppPickerStrip | null)[] => [];
+import type { NavigationContext } from '../stores/navigation-button';
+import { mountedStrips } from './widgets/slot-controls-keys';
 
 export interface HomeScreenContexts {
   readonly events: PlatformEvents;
@@ -49,7 +47,7 @@ export function useHomeLifecycle(): HomeScreenContexts {
         virtualApps,
         appViews,
         host: events,
-        appPickerStrips: noAppPickerStrips,
+        appPickerStrips: mountedStrips,
       },
       launch: { appViews, virtualApps, settings, dock, host: events },
     }),
@@ -66,7 +64,7 @@ export function useHomeLifecycle(): HomeScreenContexts {
         musicAutoplay,
         update,
         host: events,
-        appPickerStrips: noAppPickerStrips,
+        appPickerStrips: mountedStrips,
       }),
   );
   useEffect(

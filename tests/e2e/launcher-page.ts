@@ -72,6 +72,36 @@ export class LauncherPage {
     await expect(this.appList).toHaveCount(0);
   }
 
+  /** The side's slot control strip, with its handle and its app picker. */
+  slotControls(side: Side): Locator {
+    return this.page.getByTestId(`slot-controls-${side}`);
+  }
+
+  /** How far the side's app picker stands open, 0 to 1. */
+  async pickerValue(side: Side): Promise<number> {
+    return Number(await this.slotControls(side).getAttribute('data-picker'));
+  }
+
+  /** Taps the bar of the side's strip. */
+  async tapHandle(side: Side): Promise<void> {
+    await this.slotControls(side).locator('[data-handle]').click();
+  }
+
+  /** The app with this package in the side's open picker. */
+  pickerApp(side: Side, packageName: string): Locator {
+    return this.page
+      .getByTestId(`slot-picker-${side}`)
+      .locator(`[data-testid="app-icon"][data-package="${packageName}"]`);
+  }
+
+  /** Opens the side's picker with a tap on its handle and picks the app with this package. */
+  async pickFromStrip(side: Side, packageName: string): Promise<void> {
+    await this.tapHandle(side);
+    await expect.poll(() => this.pickerValue(side)).toBe(1);
+    await this.pickerApp(side, packageName).click();
+    await expect.poll(() => this.pickerValue(side)).toBe(0);
+  }
+
   /** The app list's row of the app with this label. */
   appRow(label: string): Locator {
     return this.appList

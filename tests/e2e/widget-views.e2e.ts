@@ -137,16 +137,16 @@ test.describe('with touches', () => {
       return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     };
     const first = { ...(await centre('home-preset')), id: 0 };
-    // The empty side's add button opens the app list for that side.
+    // The empty side's add button opens that side's app picker.
     const second = { ...(await centre('slot-placeholder')), id: 1 };
-    const send = (type: string, touchPoints: (typeof first)[]) =>
+    const send = (type: 'touchStart' | 'touchEnd', touchPoints: (typeof first)[]) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
     await send('touchStart', [first]);
     await send('touchStart', [first, second]);
     await send('touchEnd', [first]);
     await send('touchEnd', []);
-    await expect(launcher.appList).toHaveCount(0);
+    expect(await launcher.pickerValue('right')).toBe(0);
     await page.getByTestId('slot-placeholder').tap();
-    await expect(launcher.appList).toBeVisible();
+    await expect.poll(() => launcher.pickerValue('right')).toBe(1);
   });
 });

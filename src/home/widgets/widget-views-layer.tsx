@@ -20,6 +20,7 @@ import type { AppViewPane } from './app-views-layer';
 import { applyViewStatusToSlot } from './apply-view-status-to-slot';
 import { HomeAppViewsLayer } from './home-app-views-layer';
 import { InstallingSlotTile } from './installing-slot-tile';
+import { type SlotControlsKey, slotControlsKeys } from './slot-controls-keys';
 import { SlotPlaceholder } from './slot-placeholder';
 import slotTiles from './slot-tiles.module.css';
 import { TapToLaunchSlotTile } from './tap-to-launch-slot-tile';
@@ -28,15 +29,14 @@ import styles from './widget-views.module.css';
 
 const SIDE_NAMES = ['left', 'right'] as const;
 
-/**
- * The keys of the two sides' control strips, which stay with the side while an entry's key follows its
- * app; a pane's model names the strip that serves it.
- */
-export const SLOT_STRIP_KEYS = ['slot_controls_left', 'slot_controls_right'] as const;
+/** The side's control strip, which stays with the side while an entry's key follows its app. */
+function stripOf(side: SideIndex): SlotControlsKey {
+  return side === 0 ? slotControlsKeys.left : slotControlsKeys.right;
+}
 
-export interface WidgetViewsLayerProps {
-  /** An empty side was tapped: its app picker opens. */
-  readonly onEmptySlotTap: (side: SideIndex) => void;
+/** An empty side was tapped: its strip's picker opens, when the strip is there. */
+function onEmptySlotTap(side: SideIndex): void {
+  stripOf(side).current?.openAppPicker();
 }
 
 function placed(rect: Rect) {
@@ -66,7 +66,7 @@ function VirtualAppName({ entry }: { readonly entry: WidgetSlot }) {
  * its view when it moves sides; the others show their tile. While the full-screen view runs a side's
  * app, that side stays empty: the full-screen view has taken the side's own view.
  */
-export function WidgetViewsLayer({ onEmptySlotTap }: WidgetViewsLayerProps) {
+export function WidgetViewsLayer() {
   const slots = useProvided(WidgetSlotsContext);
   const shortcuts = useProvided(ShortcutsStoreContext);
   const appViews = useProvided(AppViewsStoreContext);
@@ -113,7 +113,7 @@ export function WidgetViewsLayer({ onEmptySlotTap }: WidgetViewsLayerProps) {
           model: {
             packageName: app?.packageName ?? null,
             scalingFactor: (side === 0 ? shortcut.scaleLeft : shortcut.scaleRight).factor,
-            slotKey: SLOT_STRIP_KEYS[side],
+            slotKey: stripOf(side).name,
             displayOn,
             relaunchOnUpdate: true,
             onStatus: (event) => fireAndForget(applyViewStatusToSlot(shortcuts, side, event)),
