@@ -21,11 +21,13 @@ import {
 import { AppMenuDialog } from './app-menu/app-menu-dialog';
 import styles from './home-screen-root.module.css';
 import { InterimAppList } from './interim-app-list';
-import { InterimWidgetArea } from './interim-widget-area';
+import { SingleTouchArea } from './single-touch-area';
 import { useHomeLifecycle } from './use-home-lifecycle';
+import { FullscreenAppView } from './widgets/fullscreen-app-view';
 import { slotControlsKeys } from './widgets/slot-controls-keys';
 import { useSlotStripGestures } from './widgets/use-slot-strip-gestures';
 import { WidgetSlotsLayer } from './widgets/widget-slots-layer';
+import { WidgetViewsLayer } from './widgets/widget-views-layer';
 
 /**
  * Automatic appearance and its source, so that it can be used before the settings app exists. Without
@@ -113,74 +115,79 @@ export function HomeScreenRoot() {
         };
 
   return (
-    <main className={`${styles.home} ${landscape ? '' : styles.portrait}`} data-testid="interim-home">
-      <WallpaperBackground />
-      <div className={styles.widgets}>
-        <InterimWidgetArea />
-        <WidgetSlotsLayer
-          shortcut={editing ? displayed : current}
-          leftControlsKey={slotControlsKeys.left}
-          rightControlsKey={slotControlsKeys.right}
-          disableTouchesWhileOpen={!editing}
-          gesturesEnabled={!editing}
-          gestures={slotStripGestures}
-        />
-      </div>
-      <div className={styles.bar}>
-        <span data-testid="home-preset">
-          {messages.preset}: {current.preset.name}
-        </span>
-        <fieldset className={styles.choice} aria-label={messages.launchAppAction}>
-          <button type="button" aria-label={`${messages.launchAppAction} ◧`} onClick={() => showList(0)}>
-            ◧
-          </button>
-          <button type="button" aria-label={`${messages.launchAppAction} ◨`} onClick={() => showList(1)}>
-            ◨
-          </button>
-          <button
-            type="button"
-            aria-label={messages.moveApp}
-            onClick={() => fireAndForget(shortcuts.applyShortcut(swapped(current)))}
-          >
-            ⇆
-          </button>
-          <button type="button" data-testid="home-app-count" onClick={() => showList(null)}>
-            ⊞ {appCount}
-          </button>
-        </fieldset>
-        <fieldset className={styles.choice} aria-label={messages.dockHeader}>
-          {[DockSide.left, DockSide.right].map((option) => (
-            <button
-              key={option.name}
-              type="button"
-              aria-pressed={side === option}
-              onClick={() => dockStore.setDockSide(option)}
-            >
-              {option === DockSide.left ? messages.dockSideLeft : messages.dockSideRight}
-            </button>
-          ))}
-        </fieldset>
-        <label className={styles.toggle}>
-          <input
-            type="checkbox"
-            checked={pinned}
-            onChange={(event) => dockStore.setDockPinned(event.target.checked)}
+    <SingleTouchArea>
+      <main className={`${styles.home} ${landscape ? '' : styles.portrait}`} data-testid="interim-home">
+        <WallpaperBackground />
+        <div className={styles.widgets}>
+          <div className={styles.area}>
+            <WidgetViewsLayer />
+          </div>
+          <WidgetSlotsLayer
+            shortcut={editing ? displayed : current}
+            leftControlsKey={slotControlsKeys.left}
+            rightControlsKey={slotControlsKeys.right}
+            disableTouchesWhileOpen={!editing}
+            gesturesEnabled={!editing}
+            gestures={slotStripGestures}
           />
-          {messages.pinned}
-        </label>
-        <AutoAppearanceControls messages={messages} />
-        <span className={styles.detail} data-testid="home-build">
-          {messages.build(buildHash)}
-        </span>
-      </div>
-      {listShown && (
-        <InterimAppList
-          host={events}
-          onChoose={(app) => fireAndForget(openAppFromList(launch, app, pick))}
-          onClose={closeList}
-        />
-      )}
-      <AppMenuDialog />
-    </main>
+          <FullscreenAppView />
+        </div>
+        <div className={styles.bar}>
+          <span data-testid="home-preset">
+            {messages.preset}: {current.preset.name}
+          </span>
+          <fieldset className={styles.choice} aria-label={messages.launchAppAction}>
+            <button type="button" aria-label={`${messages.launchAppAction} ◧`} onClick={() => showList(0)}>
+              ◧
+            </button>
+            <button type="button" aria-label={`${messages.launchAppAction} ◨`} onClick={() => showList(1)}>
+              ◨
+            </button>
+            <button
+              type="button"
+              aria-label={messages.moveApp}
+              onClick={() => fireAndForget(shortcuts.applyShortcut(swapped(current)))}
+            >
+              ⇆
+            </button>
+            <button type="button" data-testid="home-app-count" onClick={() => showList(null)}>
+              ⊞ {appCount}
+            </button>
+          </fieldset>
+          <fieldset className={styles.choice} aria-label={messages.dockHeader}>
+            {[DockSide.left, DockSide.right].map((option) => (
+              <button
+                key={option.name}
+                type="button"
+                aria-pressed={side === option}
+                onClick={() => dockStore.setDockSide(option)}
+              >
+                {option === DockSide.left ? messages.dockSideLeft : messages.dockSideRight}
+              </button>
+            ))}
+          </fieldset>
+          <label className={styles.toggle}>
+            <input
+              type="checkbox"
+              checked={pinned}
+              onChange={(event) => dockStore.setDockPinned(event.target.checked)}
+            />
+            {messages.pinned}
+          </label>
+          <AutoAppearanceControls messages={messages} />
+          <span className={styles.detail} data-testid="home-build">
+            {messages.build(buildHash)}
+          </span>
+        </div>
+        {listShown && (
+          <InterimAppList
+            host={events}
+            onChoose={(app) => fireAndForget(openAppFromList(launch, app, pick))}
+            onClose={closeList}
+          />
+        )}
+        <AppMenuDialog />
+      </main>
+    </SingleTouchArea>
   );
 }

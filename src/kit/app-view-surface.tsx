@@ -39,6 +39,14 @@ const POINTER_PHASES: Readonly<Record<string, PointerPhase>> = {
   lostpointercapture: 'cancel',
 };
 
+/** Marks the hole of a live app: every pointer that goes down on it belongs to the app. */
+const LIVE_APP_ATTRIBUTE = 'data-live-app-view';
+
+/** Whether the event's target lies in a live app's hole. */
+export function isOnLiveAppView(target: EventTarget | null): boolean {
+  return target instanceof Element && target.closest(`[${LIVE_APP_ATTRIBUTE}]`) !== null;
+}
+
 /** The eight spokes of the activity indicator, brightest last, as it turns. */
 const SPOKE_ANGLES = [0, 45, 90, 135, 180, 225, 270, 315];
 
@@ -130,6 +138,7 @@ function TouchForwardingSurface({
       ref={ref}
       className={styles.touches}
       data-testid="app-view-touches"
+      {...{ [LIVE_APP_ATTRIBUTE]: '' }}
       style={{ background: veil, clipPath: clipOf(roundedCorners, size) }}
     />
   );

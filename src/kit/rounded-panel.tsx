@@ -36,13 +36,13 @@ export function RoundedPanel({ clip, children, className, style }: RoundedPanelP
       : undefined;
   return (
     <div ref={ref} className={className} style={{ position: 'relative', ...style, clipPath }}>
-      {/* The frost fills the whole panel, padding included, beneath the children. */}
+      {/* The frost fills the whole panel, padding included, beneath the children, which fill it too. */}
       <BackdropPanel
         enabled
         tint={ROUNDED_PANEL_TINT[useProvided(BrightnessContext)]}
         style={{ position: 'absolute', inset: 0 }}
       />
-      <div style={{ position: 'relative' }}>{children}</div>
+      <div style={{ position: 'relative', height: '100%' }}>{children}</div>
     </div>
   );
 }

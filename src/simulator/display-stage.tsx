@@ -94,6 +94,8 @@ function DisplayStage({ device, win }: { device: HeadUnitDevice; win: Window }) 
           className={styles.display}
           data-display={display.viewId}
           style={{
+            // The host knows no order of the launcher's views; a switched-off display never covers a live one.
+            zIndex: display.on ? 1 : 0,
             left: display.left / pixelRatio,
             top: display.top / pixelRatio,
             width: display.width / pixelRatio,

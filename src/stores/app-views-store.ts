@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../core/change-notifier';
+import { debugLog } from '../core/debug-log';
 import type { AppRecord } from '../core/model/app-record';
 import { FullscreenEntry } from '../core/model/fullscreen-entry';
 
@@ -48,5 +49,11 @@ export class AppViewsStore extends ChangeNotifier {
     if (!this.entry) return;
     this.entry = new FullscreenEntry(this.entry.app, tapToLaunch);
     this.notify();
+  }
+
+  /** The crashed full-screen app's tile was tapped: the view starts its app again. */
+  relaunchFullscreenApp(): void {
+    debugLog('switch');
+    this.setFullscreenTapToLaunch(false);
   }
 }

@@ -7,8 +7,11 @@ const MUSIC = 'ru.yandex.music';
 const VIEWS = 'vd/views';
 const METHODS = 'com.example.roadhome/MethodChannel';
 
-/** The interim home's frame: 32 units of padding around the widget area, 24 between the sides. */
-const PADDING = 32;
+/**
+ * Where the left view starts, in units: the home screen's 32 around the widget area, then the views'
+ * 24 beside the pinned dock and 24 at the top; 24 between the sides.
+ */
+const ORIGIN = 32 + 24;
 const GAP = 24;
 
 type TouchPoint = readonly [id: number, x: number, y: number];
@@ -52,7 +55,7 @@ for (const viewport of [
     test('hosts the layout’s two apps live, side by side, through the launcher', async ({ page }) => {
       const { headUnit } = await twoLiveApps(page);
       // Each side's place and size reached the host in its pixels, split 50 : 50 by the preset.
-      const padding = PADDING * viewport.scale;
+      const padding = ORIGIN * viewport.scale;
       const width = (viewport.width - 2 * padding - GAP * viewport.scale) / 2;
       const geometry = async () =>
         (await headUnit.run('displays')).map((d) => [
@@ -78,8 +81,8 @@ for (const viewport of [
       const { headUnit } = await twoLiveApps(page);
       await headUnit.run('clearCalls');
       const cdp = await page.context().newCDPSession(page);
-      // The left view starts 32 units in; host pixels are CSS pixels at this pixel ratio.
-      const origin = PADDING * viewport.scale;
+      // The left view starts 56 units in; host pixels are CSS pixels at this pixel ratio.
+      const origin = ORIGIN * viewport.scale;
       const at = (id: number, x: number, y: number): TouchPoint => [id, origin + x, origin + y];
       await touch(cdp, 'touchStart', [at(0, 100, 50)]);
       await touch(cdp, 'touchStart', [at(0, 100, 50), at(1, 300, 50)]);
@@ -127,7 +130,7 @@ for (const viewport of [
 test('sends the final size after the window was resized', async ({ page }) => {
   const { headUnit } = await twoLiveApps(page);
   for (const width of [1800, 1500, 1300]) await page.setViewportSize({ width, height: 720 });
-  const width = (1300 - 2 * PADDING - GAP) / 2;
+  const width = (1300 - 2 * ORIGIN - GAP) / 2;
   await expect.poll(async () => (await headUnit.run('displays')).map((d) => d.width)).toEqual([width, width]);
   const resizes = await viewCalls(headUnit, 'resize');
   const last = (id: number) => resizes.filter((c) => (c.args as { id: number }).id === id).at(-1)?.args;
@@ -165,7 +168,7 @@ test('keeps an app’s view and its run when the app moves to the other side', a
     )
     .toEqual([
       [0, MAPS, 972],
-      [1, MUSIC, 32],
+      [1, MUSIC, ORIGIN],
     ]);
   const methods = (await headUnit.run('calls')).map((c) => c.method);
   expect(methods.filter((m) => ['create', 'dispose', 'launchAppInView'].includes(m))).toEqual([]);

@@ -1,4 +1,4 @@
-import { type RefObject, useState } from 'react';
+import { memo, type RefObject, useState } from 'react';
 import type { AppRecord } from '../../core/model/app-record';
 import { useProvided } from '../../core/provided-context';
 import { useSelector } from '../../core/use-selector';
@@ -68,7 +68,13 @@ function PickerTile({ app, onPick }: { readonly app: AppRecord; readonly onPick:
  * The picker's apps in a native vertical scroll, placed by the medium icon grid; in right-to-left
  * reading the first app stands at the right. Only the rows near the view are built.
  */
-export function PickerGrid({ apps, insets, cacheExtent, scrollRef, onPick }: PickerGridProps) {
+export const PickerGrid = memo(function PickerGrid({
+  apps,
+  insets,
+  cacheExtent,
+  scrollRef,
+  onPick,
+}: PickerGridProps) {
   const mirrored = textDirection(useMessages().localeName) === 'rtl';
   const view = useElementSize(scrollRef);
   const [scrollTop, setScrollTop] = useState(0);
@@ -110,4 +116,4 @@ export function PickerGrid({ apps, insets, cacheExtent, scrollRef, onPick }: Pic
       </div>
     </div>
   );
-}
+});

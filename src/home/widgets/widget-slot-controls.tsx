@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
 import type { AppRecord } from '../../core/model/app-record';
 import { WidgetGestureKind } from '../../core/model/gesture-enums';
 import { DockSide } from '../../core/model/layout-enums';
@@ -28,6 +28,9 @@ export interface WidgetSlotControlsProps extends SlotPickerCallbacks {
 }
 
 const RADIUS = 24;
+/** Room around the picker's grid: under the handle at the top, past the last row at the bottom. */
+const LANDSCAPE_GRID_INSETS = Object.freeze({ left: 0, top: 48, right: 0, bottom: 96 });
+const PORTRAIT_GRID_INSETS = Object.freeze({ left: 24, top: 48, right: 24, bottom: 96 });
 
 /** The panel and the handle band at a picker value: the panel grows out from under the strip. */
 function placement(direction: PickerDirection, extent: number, value: number) {
@@ -97,26 +100,25 @@ export function WidgetSlotControls(props: WidgetSlotControlsProps) {
     if (kind === WidgetGestureKind.swipeLeftOrUp) now.onSwipeLeftOrUp();
     else if (kind === WidgetGestureKind.swipeRightOrDown) now.onSwipeRightOrDown();
   };
+  const onPick = useCallback(
+    (app: AppRecord) => {
+      latest.current.onAppPicked(app);
+      picker.close();
+    },
+    [picker],
+  );
   const { panel, band } = placement(direction, extent, value);
-  const insets = landscape
-    ? { left: 0, top: 48, right: 0, bottom: 96 }
-    : { left: 24, top: 48, right: 24, bottom: 96 };
 
   return (
     <div className={styles.strip} data-testid={`slot-controls-${controlsKey.name}`} data-picker={value}>
       <div className={styles.panel} style={panel} data-testid={`slot-picker-${controlsKey.name}`}>
-        {value > 0 && (
-          <PickerGrid
-            apps={props.apps}
-            insets={insets}
-            cacheExtent={extent}
-            scrollRef={scrollRef}
-            onPick={(app) => {
-              latest.current.onAppPicked(app);
-              picker.close();
-            }}
-          />
-        )}
+        <PickerGrid
+          apps={props.apps}
+          insets={landscape ? LANDSCAPE_GRID_INSETS : PORTRAIT_GRID_INSETS}
+          cacheExtent={extent}
+          scrollRef={scrollRef}
+          onPick={onPick}
+        />
       </div>
       <div className={styles.band} style={band}>
         <Handle

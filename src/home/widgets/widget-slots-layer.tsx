@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useMemo, useRef, useState } from 'react';
 import type { AppRecord } from '../../core/model/app-record';
 import { DockSide } from '../../core/model/layout-enums';
 import type { Shortcut, SideIndex } from '../../core/model/shortcut';
@@ -107,7 +107,7 @@ export function WidgetSlotsLayer(props: WidgetSlotsLayerProps) {
     return () => coordination.stop();
   }, [coordination]);
 
-  const apps = editing ? allApps : allApps.filter((app) => !app.hidden);
+  const apps = useMemo(() => (editing ? allApps : allApps.filter((app) => !app.hidden)), [editing, allApps]);
   const insets = slotAreaInsets(landscape, { side: dockSide, pinned, editing });
   const flexes = slotAreaFlexes(props.shortcut.preset);
 
