@@ -61,18 +61,22 @@ async function measure(open: () => Promise<Database>): Promise<Timings> {
   return { open: openMs, insert: insertMs, read: readMs };
 }
 
-registerBenchmark(async (): Promise<BenchFigure[]> => {
-  const memory = await measure(() => openMemoryDatabase());
-  const opfs = await measure(() => openBrowserDatabase('/dashra.db'));
-  const figure = (name: string, key: keyof Timings): BenchFigure => ({
-    name,
-    ms: opfs[key],
-    referenceName: 'in memory',
-    referenceMs: memory[key],
-  });
-  return [
-    figure('open and create a new database (OPFS)', 'open'),
-    figure(`batch insert of ${APP_COUNT} apps with 3 × 8 KB icons (OPFS)`, 'insert'),
-    figure(`full read of the ${APP_COUNT} apps (OPFS)`, 'read'),
-  ];
-});
+registerBenchmark(
+  async (): Promise<BenchFigure[]> => {
+    const memory = await measure(() => openMemoryDatabase());
+    const opfs = await measure(() => openBrowserDatabase('/dashra.db'));
+    const figure = (name: string, key: keyof Timings): BenchFigure => ({
+      name,
+      ms: opfs[key],
+      referenceName: 'in memory',
+      referenceMs: memory[key],
+    });
+    return [
+      figure('open and create a new database (OPFS)', 'open'),
+      figure(`batch insert of ${APP_COUNT} apps with 3 × 8 KB icons (OPFS)`, 'insert'),
+      figure(`full read of the ${APP_COUNT} apps (OPFS)`, 'read'),
+    ];
+  },
+  [1],
+  ['on-disk', 'private'],
+);

@@ -101,14 +101,14 @@ registerBenchmark(async (): Promise<BenchFigure[]> => {
   });
   const both = (name: string, pick: (times: { frames: number[]; work: number[] }) => number[]) => [
     figure(
-      `${name} while an app view moves, median`,
+      `${name} while an app view moves, p50`,
       percentile(pick(withView), 0.5),
       percentile(pick(plain), 0.5),
     ),
     figure(
-      `${name} while an app view moves, 95th percentile`,
-      percentile(pick(withView), 0.95),
-      percentile(pick(plain), 0.95),
+      `${name} while an app view moves, p99`,
+      percentile(pick(withView), 0.99),
+      percentile(pick(plain), 0.99),
     ),
   ];
   return [

@@ -1,7 +1,8 @@
 // The launcher's start-up as the driver sees it: from the navigation to the first frame of the home
-// screen, less the 2 seconds start-up always waits, on a head unit with 300 apps; a fresh profile (the
-// first run imports every app) and a later start (a synchronisation pass). Printed beside the first
-// frame of an empty React page built and served the same way, at 1× and 4× CPU throttling. Then the
+// screen, less the 2 seconds start-up always waits, on a head unit with 100, 300 and 1,000 apps (the
+// cost should grow no faster than the count); a fresh on-disk profile (the first run imports every app)
+// and a later start (a synchronisation pass). Printed beside the first frame of an empty React page
+// built and served the same way, at 1× and 4× CPU throttling (BENCH_APPS=n measures n apps only). Then the
 // compressed size of the JavaScript the page loads before its first frame, beside the SQLite wasm file.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,14 +13,14 @@ import { FLOOR_FIRST_FRAME_MARK, type NavigationBenchContext } from './navigatio
 
 export const pages = { emptyReact: 'bench/floor/empty-react.html' };
 
-const APP_COUNT = 300;
+const APP_COUNTS = [100, 300, 1000];
 
-const seed = {
-  apps: Array.from({ length: APP_COUNT }, (_, i) => ({
+const seedOf = (appCount: number) => ({
+  apps: Array.from({ length: appCount }, (_, i) => ({
     packageName: `com.example.app${i}`,
     label: `App ${i}`,
   })),
-};
+});
 
 function seedHeadUnit(value: unknown): void {
   (window as unknown as { headUnitSeed: unknown }).headUnitSeed = value;
@@ -36,19 +37,43 @@ function initialScripts(outDir: string): string[] {
 
 const gzipped = (path: string) => gzipSync(readFileSync(path)).length;
 
+async function measureStartUp(
+  bench: NavigationBenchContext,
+  rate: number,
+  appCount: number,
+  floor: number[],
+): Promise<void> {
+  const launcher = { first: [] as number[], later: [] as number[] };
+  const options = {
+    cpuThrottlingRate: rate,
+    initScript: { script: seedHeadUnit, arg: seedOf(appCount) },
+    mark: FIRST_HOME_FRAME_MARK,
+  };
+  for (let round = 0; round < bench.rounds; round++) {
+    launcher.first.push((await bench.markAfterNavigation('', options)) - START_UP_WAIT_MS);
+    launcher.later.push(
+      (await bench.markAfterNavigation('', { ...options, reload: true })) - START_UP_WAIT_MS,
+    );
+  }
+  bench.printFigure(
+    `first home frame − 2 s, new profile, ${appCount} apps, ${rate}× CPU`,
+    launcher.first,
+    'empty React page',
+    floor,
+  );
+  bench.printFigure(
+    `first home frame − 2 s, later start, ${appCount} apps, ${rate}× CPU`,
+    launcher.later,
+    'empty React page',
+    floor,
+  );
+}
+
 export default async function run(bench: NavigationBenchContext): Promise<void> {
+  const appCounts = process.env.BENCH_APPS ? [Number(process.env.BENCH_APPS)] : APP_COUNTS;
   for (const rate of [1, 4]) {
-    const launcher = { first: [] as number[], later: [] as number[] };
     const floor: number[] = [];
     for (let round = 0; round < bench.rounds; round++) {
-      const options = { cpuThrottlingRate: rate, initScript: { script: seedHeadUnit, arg: seed } };
-      launcher.first.push(
-        (await bench.markAfterNavigation('', { ...options, mark: FIRST_HOME_FRAME_MARK })) - START_UP_WAIT_MS,
-      );
-      launcher.later.push(
-        (await bench.markAfterNavigation('', { ...options, mark: FIRST_HOME_FRAME_MARK, reload: true })) -
-          START_UP_WAIT_MS,
-      );
       floor.push(
         await bench.markAfterNavigation('bench/floor/empty-react.html', {
           mark: FLOOR_FIRST_FRAME_MARK,
@@ -56,18 +81,7 @@ export default async function run(bench: NavigationBenchContext): Promise<void> 
         }),
       );
     }
-    bench.printFigure(
-      `first home frame − 2 s, new profile, ${APP_COUNT} apps, ${rate}× CPU`,
-      launcher.first,
-      'empty React page',
-      floor,
-    );
-    bench.printFigure(
-      `first home frame − 2 s, later start, ${APP_COUNT} apps, ${rate}× CPU`,
-      launcher.later,
-      'empty React page',
-      floor,
-    );
+    for (const appCount of appCounts) await measureStartUp(bench, rate, appCount, floor);
   }
 
   const scripts = initialScripts(bench.outDir);

@@ -1,5 +1,7 @@
-// `npm run bench`: builds the benchmark pages (bench/*.html), serves them and drives Chromium over
-// each, a fresh browser context per round (so every round starts with an empty private file system).
+// `npm run bench`: builds the benchmark pages (bench/*.html) for production, as a device runs them,
+// serves them and drives Chromium over each, a fresh on-disk profile per round (a new user-data folder,
+// so every round starts with an empty file system that is written to disk as a device's is). A page may
+// ask for a second line in a private-mode context (registerBenchmark's third argument).
 // Prints each figure's median beside the median of the reference measured in the same rounds.
 // Navigation benchmarks (bench/*.nav.ts) load whole pages of the same build, the launcher's own among
 // them: each exports the extra `pages` it needs built and a default function that drives the browser
@@ -9,7 +11,8 @@
 // Then runs the Node benchmarks (bench/*.bench.ts, each a default-exported function that prints its
 // own figures beside their references).
 // BENCH_ROUNDS sets the number of rounds (default 5); BENCH_ONLY=name runs one benchmark (e.g. database).
-import { readdirSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureDependencies } from './ensure-deps.mjs';
@@ -57,11 +60,38 @@ function printFigure(name, runs, referenceName, references, unit = ms) {
 /** A figure's own unit (such as "/frame"), printed like milliseconds. */
 const unitOf = (name) => (value) => `${value.toFixed(1)} ${name}`.padStart(10);
 
+/**
+ * A fresh browser context: an on-disk profile (a persistent context over a new user-data folder, its
+ * own browser process) or a private-mode context of the shared browser. `close` removes the folder.
+ */
+async function freshContext(browser, profile, options = {}) {
+  if (profile === 'private') {
+    const context = await browser.newContext(options);
+    return { context, close: () => context.close() };
+  }
+  const folder = mkdtempSync(join(tmpdir(), 'dashra-bench-'));
+  const context = await chromium.launchPersistentContext(folder, {
+    ...options,
+    executablePath: ensureChromium(),
+    args: CHROMIUM_ARGS,
+    headless: true,
+  });
+  return {
+    context,
+    close: async () => {
+      await context.close();
+      rmSync(folder, { recursive: true, force: true });
+    },
+  };
+}
+
+const pageOf = async (context) => context.pages()[0] ?? (await context.newPage());
+
 /** Loads the page in a fresh context at the CPU throttling rate and runs its benchmark once. */
-async function runOnce(browser, url, rate) {
-  const context = await browser.newContext();
+async function runOnce(browser, url, rate, profile) {
+  const { context, close } = await freshContext(browser, profile);
   try {
-    const page = await context.newPage();
+    const page = await pageOf(context);
     page.on('pageerror', (error) => console.error(`  page error: ${error.message}`));
     if (rate !== 1) {
       const cdp = await context.newCDPSession(page);
@@ -71,18 +101,21 @@ async function runOnce(browser, url, rate) {
     await page.waitForFunction(() => window.runBenchmark !== undefined);
     return await page.evaluate(() => window.runBenchmark());
   } finally {
-    await context.close();
+    await close();
   }
 }
 
-/** The CPU throttling rates that the page registered with its benchmark. */
-async function throttlingRatesOf(browser, url) {
+/** The CPU throttling rates and the profiles that the page registered with its benchmark. */
+async function registrationOf(browser, url) {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
     await page.goto(url);
     await page.waitForFunction(() => window.runBenchmark !== undefined);
-    return await page.evaluate(() => window.benchmarkThrottlingRates ?? [1]);
+    return await page.evaluate(() => ({
+      rates: window.benchmarkThrottlingRates ?? [1],
+      profiles: window.benchmarkProfiles ?? ['on-disk'],
+    }));
   } finally {
     await context.close();
   }
@@ -90,11 +123,13 @@ async function throttlingRatesOf(browser, url) {
 
 async function runPage(browser, url) {
   const byName = new Map();
-  const rates = await throttlingRatesOf(browser, url);
+  const { rates, profiles } = await registrationOf(browser, url);
   for (let round = 0; round < rounds; round++) {
-    for (const rate of rates) {
-      for (const figure of await runOnce(browser, url, rate)) {
-        const name = rates.length > 1 ? `${figure.name} (${rate}× CPU)` : figure.name;
+    for (const [rate, profile] of rates.flatMap((rate) => profiles.map((profile) => [rate, profile]))) {
+      for (const figure of await runOnce(browser, url, rate, profile)) {
+        const rateName = rates.length > 1 ? ` (${rate}× CPU)` : '';
+        const profileName = profile === 'private' ? ' (private mode)' : '';
+        const name = `${figure.name}${rateName}${profileName}`;
         const seen = byName.get(name) ?? { ...figure, name, runs: [], references: [] };
         seen.runs.push(figure.ms);
         seen.references.push(figure.referenceMs);
@@ -105,15 +140,18 @@ async function runPage(browser, url) {
   return [...byName.values()];
 }
 
-/** Milliseconds from the navigation to a performance mark, in a fresh context at a CPU throttling rate. */
+/**
+ * Milliseconds from the navigation to a performance mark, in a fresh context (on-disk unless told) at a
+ * CPU throttling rate.
+ */
 async function markAfterNavigation(
   browser,
   url,
-  { mark, cpuThrottlingRate = 1, initScript, reload = false },
+  { mark, cpuThrottlingRate = 1, initScript, reload = false, profile = 'on-disk' },
 ) {
-  const context = await browser.newContext({ viewport: { width: 1920, height: 720 } });
+  const { context, close } = await freshContext(browser, profile, { viewport: { width: 1920, height: 720 } });
   try {
-    const page = await context.newPage();
+    const page = await pageOf(context);
     page.on('pageerror', (error) => console.error(`  page error: ${error.message}`));
     page.on('crash', () => console.error(`  page crashed: ${url}`));
     if (initScript) await page.addInitScript(initScript.script, initScript.arg);
@@ -134,7 +172,7 @@ async function markAfterNavigation(
     // Awaited here, or the context would close before the mark is read.
     return await markTime();
   } finally {
-    await context.close();
+    await close();
   }
 }
 
@@ -152,8 +190,12 @@ async function runBrowserBenches() {
     input.main = join(root, 'index.html');
     for (const [name, path] of Object.entries(module.pages ?? {})) input[name] = join(root, path);
   }
+  // Importing through Vite's runner sets NODE_ENV to development, which would build React's
+  // development bundle into every page.
+  process.env.NODE_ENV = 'production';
   await build({
     root,
+    mode: 'production',
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true, rolldownOptions: { input } },
   });
@@ -172,14 +214,14 @@ async function runBrowserBenches() {
     const { port } = server.httpServer.address();
     const origin = `http://127.0.0.1:${port}`;
     for (const name of pages) {
-      console.log(`bench/${name} — Chromium ${browser.version()}, median of ${rounds} fresh contexts`);
+      console.log(`bench/${name} — Chromium ${browser.version()}, median of ${rounds} fresh profiles`);
       for (const figure of await runPage(browser, `${origin}/bench/${name}.html`)) {
         const unit = figure.unit ? unitOf(figure.unit) : ms;
         printFigure(figure.name, figure.runs, figure.referenceName, figure.references, unit);
       }
     }
     for (const { name, module } of navigationModules) {
-      console.log(`bench/${name} — Chromium ${browser.version()}, median of ${rounds} fresh contexts`);
+      console.log(`bench/${name} — Chromium ${browser.version()}, median of ${rounds} fresh profiles`);
       await module.default({
         origin,
         outDir,

@@ -109,10 +109,11 @@ export async function importInstalledApps(
 const SYNC_COLUMNS = ['id', 'package_name', 'update_count', 'last_update_time', 'is_virtual'];
 
 /**
- * One synchronisation pass. Every row that the pass sees gets the pass's generation number; rows left
- * with an older one belong to apps that are gone and are deleted. Labels and icons are rewritten only
- * for apps whose update time changed. Without an answer from the host the pass is skipped: an empty
- * list would delete every app.
+ * One synchronisation pass. Rows of apps that are gone are deleted by package; every row left then
+ * belongs to an app the pass saw, and one statement gives them all the pass's generation number. Labels
+ * and icons are rewritten only for apps whose update time changed, so an unchanged app costs no
+ * statement of its own (each would rewrite the row with its three icons). Without an answer from the
+ * host the pass is skipped: an empty list would delete every app.
  */
 export async function syncInstalledApps(
   sources: AppListSources,
@@ -145,10 +146,14 @@ export async function syncInstalledApps(
     // Reading such a row fails, and would fail every start until the row goes.
     for (const row of unknownVirtualRows) batch.delete(APP_TABLE, 'id = ?', [readInt(row, 'id')]);
     if (infos !== null) {
-      const stored = await storedAppRowsByPackage(tx);
+      const stored = await storedAppRowsByPackage(tx, [...virtualRecords.keys()]);
+      const seen = new Set([...infos.map((info) => info.packageName), ...virtualRecords.keys()]);
+      for (const packageName of stored.keys()) {
+        if (!seen.has(packageName)) batch.delete(APP_TABLE, PACKAGE_OF_USER, [packageName, APP_USER]);
+      }
       queueInstalledApps(batch, stored, infos, storedTimes, generation);
       queueVirtualApps(batch, stored, virtualRecords, generation);
-      batch.delete(APP_TABLE, 'user_id = ? AND update_count < ?', [APP_USER, generation]);
+      batch.execute('UPDATE app SET update_count = ? WHERE user_id = ?', [generation, APP_USER]);
     }
     await batch.commit({ noResult: true });
     for (const row of unknownVirtualRows) {
@@ -201,17 +206,14 @@ function queueInstalledApps(
       batch.insert(APP_TABLE, app.toMap());
       continue;
     }
-    const changed = storedTimes.get(info.packageName) !== info.lastUpdateTime;
-    const values: Row = changed
-      ? {
-          update_count: generation,
-          label: info.label,
-          icon: icons.icon,
-          icon_list: icons.iconList,
-          icon_preset: icons.iconPreset,
-          last_update_time: info.lastUpdateTime,
-        }
-      : { update_count: generation };
+    if (storedTimes.get(info.packageName) === info.lastUpdateTime) continue;
+    const values: Row = {
+      label: info.label,
+      icon: icons.icon,
+      icon_list: icons.iconList,
+      icon_preset: icons.iconPreset,
+      last_update_time: info.lastUpdateTime,
+    };
     batch.update(APP_TABLE, values, PACKAGE_OF_USER, [info.packageName, APP_USER]);
   }
 }
@@ -229,10 +231,9 @@ function queueVirtualApps(
       batch.insert(APP_TABLE, { ...record.toMap(), update_count: generation });
       continue;
     }
-    const values: Row =
-      row.lastUpdateTime < record.lastUpdateTime
-        ? { update_count: generation, icon: record.icon, icon_list: record.icon, icon_preset: record.icon }
-        : { update_count: generation };
-    batch.update(APP_TABLE, values, PACKAGE_OF_USER, [id, APP_USER]);
+    if (row.lastUpdateTime !== null && row.lastUpdateTime < record.lastUpdateTime) {
+      const icons = { icon: record.icon, icon_list: record.icon, icon_preset: record.icon };
+      batch.update(APP_TABLE, icons, PACKAGE_OF_USER, [id, APP_USER]);
+    }
   }
 }

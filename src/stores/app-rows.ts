@@ -36,25 +36,38 @@ export async function findAppRowId(executor: Executor, packageName: string): Pro
 
 export interface StoredAppRow {
   readonly id: number;
-  readonly lastUpdateTime: number;
+  /** Read only for the packages asked for; null for the others. */
+  readonly lastUpdateTime: number | null;
 }
 
 /**
  * Every stored app of the user by package, read in one query: a pass over the whole list asks this
- * once instead of once per app, which on the device is one round trip to the database each.
+ * once instead of once per app, which on the device is one round trip to the database each. The update
+ * time is read only for `timesOf`: it is stored after the three icons, and reaching it walks past them.
  */
-export async function storedAppRowsByPackage(executor: Executor): Promise<Map<string, StoredAppRow>> {
+export async function storedAppRowsByPackage(
+  executor: Executor,
+  timesOf: readonly string[] = [],
+): Promise<Map<string, StoredAppRow>> {
   const rows = await executor.query(APP_TABLE, {
-    columns: ['id', 'package_name', 'last_update_time'],
+    columns: ['id', 'package_name'],
     where: 'user_id = ?',
     whereArgs: [APP_USER],
   });
-  return new Map(
-    rows.map((row) => [
-      readString(row, 'package_name'),
-      { id: readInt(row, 'id'), lastUpdateTime: readInt(row, 'last_update_time') },
-    ]),
+  const stored = new Map<string, StoredAppRow>(
+    rows.map((row) => [readString(row, 'package_name'), { id: readInt(row, 'id'), lastUpdateTime: null }]),
   );
+  for (const packageName of timesOf) {
+    const [row] = await executor.query(APP_TABLE, {
+      columns: ['id', 'last_update_time'],
+      where: PACKAGE_OF_USER,
+      whereArgs: [packageName, APP_USER],
+    });
+    if (row !== undefined) {
+      stored.set(packageName, { id: readInt(row, 'id'), lastUpdateTime: readInt(row, 'last_update_time') });
+    }
+  }
+  return stored;
 }
 
 /** Why the list cannot be built from the row, or null when it can. */

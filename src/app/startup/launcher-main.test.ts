@@ -62,12 +62,17 @@ async function setUp(options: { immersive?: () => Promise<void> } = {}) {
 
 describe('launcherMain', () => {
   it('waits 2 seconds before anything else, then loads the user and runs the interface', async () => {
-    const { clock, opens, run, started } = await setUp();
+    const { clock, file, opens, run, simulator, started } = await setUp();
     const done = run();
     await clock.advance(START_UP_WAIT_MS - 1);
-    expect(opens).not.toHaveBeenCalled();
+    // The file may open during the wait; the host hears nothing and the schema is not touched.
+    expect(simulator.control.calls()).toEqual([]);
+    expect(await file.rawQuery('PRAGMA user_version')).toEqual([{ user_version: 0 }]);
+    expect(file.transactions).toBe(0);
+    expect(opens).toHaveBeenCalledWith('/data/dashra.db');
     await clock.advance(1);
     await done;
+    expect(opens).toHaveBeenCalledTimes(1);
     expect(opens).toHaveBeenCalledWith('/data/dashra.db');
     expect(started).toHaveLength(1);
     const [{ data, root }] = started as [LauncherStores];
@@ -95,6 +100,22 @@ describe('launcherMain', () => {
       autoHotspot: false,
       hotspotMaxCompatibility: false,
     });
+  });
+
+  it('reports a file that fails to open during the wait as the database step, after the wait', async () => {
+    const { clock, opens, run, simulator, started } = await setUp();
+    opens.mockRejectedValueOnce(new Error('no storage here'));
+    let outcome: unknown = null;
+    const done = run().catch((error: unknown) => {
+      outcome = error;
+    });
+    await clock.advance(START_UP_WAIT_MS - 1);
+    expect(outcome).toBeNull();
+    await clock.advance(1);
+    await done;
+    expect(outcome).toEqual(new Error('no storage here'));
+    expect(started).toHaveLength(0);
+    expect(simulator.control.calls()).toEqual([]);
   });
 
   it('goes on when immersive mode fails, and reports it', async () => {

@@ -3,6 +3,7 @@ import {
   launcherDatabase,
   openLauncherDatabase,
 } from '../../core/db/launcher-database';
+import { openingAhead } from '../../core/db/open-ahead';
 import { loadAppBuildInfo, type PackageInfo } from '../../core/model/app-build-info';
 import { fireAndForget, reportError } from '../../core/report-error';
 import { hotspotExchangeAtStartUp } from '../../platform/services/hotspot-start-up';
@@ -70,8 +71,11 @@ export async function launcherMain(
   runInterface: RunInterface,
 ): Promise<void> {
   fireAndForget(host.system.enterImmersiveMode());
+  // SQLite and the file open while the wait runs; the database step still owns the open, its failure
+  // and its time limit, and creates or upgrades the schema.
+  const database = openingAhead(host.database);
   await host.clock.delay(START_UP_WAIT_MS);
-  await openLauncherDatabase(host.database, { clock: host.clock });
+  await openLauncherDatabase(database, { clock: host.clock });
   try {
     const { events } = binding;
     const { boot, connectivity } = binding.deviceServices();

@@ -1,0 +1,24 @@
+import type { Database } from './database';
+import { type DatabasePlatform, databasePath } from './launcher-database';
+
+/**
+ * Starts opening the launcher's file now (loading SQLite, starting its worker, opening the file: work
+ * that makes no host call), and returns the platform whose first open of that path takes this one over.
+ * A failure stays with that open, to be reported by whoever awaits it; nothing of the schema is touched
+ * before then.
+ */
+export function openingAhead(platform: DatabasePlatform): DatabasePlatform {
+  const path = databasePath(platform.databasesFolder);
+  // Started in a task of its own, so that even a platform that throws at once fails the open, not this.
+  let ahead: Promise<Database> | null = (async () => platform.openFile(path))();
+  // Held until the open is awaited, which reports its failure; until then it is no unhandled rejection.
+  ahead.catch(() => undefined);
+  return {
+    ...platform,
+    openFile: (requested) => {
+      const taken = requested === path ? ahead : null;
+      ahead = null;
+      return taken ?? platform.openFile(requested);
+    },
+  };
+}
