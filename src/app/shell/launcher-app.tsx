@@ -16,7 +16,7 @@ import { HomeFrame } from './home-frame';
 import styles from './launcher-app.module.css';
 import { rootLocale } from './root-locale';
 import { StoreProviders } from './store-providers';
-import { hasPositiveSize, useViewSize } from './view-size';
+import { useHasViewSize } from './view-size';
 
 /** Drawn behind the launcher in the platform's task switcher. */
 const SHELL_COLOUR = '#000000';
@@ -33,9 +33,10 @@ function preloadImages(paths: readonly string[]): void {
  * is created before there is a screen to lay it out on.
  */
 export function LauncherApp({ stores }: { readonly stores: LauncherStores }) {
-  const size = useViewSize();
+  // Only whether there is a size: a resize must not render the whole tree again.
+  const sized = useHasViewSize();
   useEffect(() => preloadImages(WALLPAPERS), []);
-  if (!hasPositiveSize(size)) return <ActivityIndicator />;
+  if (!sized) return <ActivityIndicator />;
   return <LauncherShell stores={stores} />;
 }
 
