@@ -36,7 +36,7 @@ async function showTwoLiveViews(): Promise<void> {
   const bench = startAppViewBench();
   bench.playground.setPanes([
     { viewKey: 'left', packageName: BENCH_APP, place: 'left' },
-    { viewKey: 'right', packageName: BENCH_APP, place: 'right' },
+    { viewKey: 'right', packageName: 'com.weatherline.app', place: 'right' },
   ]);
   await until(
     () =>
