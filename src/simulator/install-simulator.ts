@@ -5,7 +5,6 @@ import type { FileArea } from '../platform/services/file-area';
 import type { LogReader } from '../platform/services/log-reader';
 import type { SystemDarkMode } from '../platform/services/system-dark-mode';
 import { offerDownload } from './browser-download';
-import { canvasIconRenderer } from './canvas-icon-renderer';
 import type { HeadUnitControl } from './control-api';
 import { createSimulator } from './create-simulator';
 import { keepDevice, keptSeed } from './device-keeper';
@@ -17,6 +16,7 @@ import { pixelIconRenderer } from './pixel-icon-renderer';
 import { type HeadUnitSeed, readSeed, SEED_QUERY_PARAMETER, writeLegacyPreferences } from './seed';
 import { showSeedError } from './seed-error';
 import { mountSimulatorUi } from './simulator-ui';
+import { workerIconRenderer } from './worker-icon-renderer';
 
 declare global {
   interface Window {
@@ -63,10 +63,10 @@ export function installSimulator(win: Window = window): SimulatedHost {
   writeLegacyPreferences(win.localStorage, seed.legacyPreferences);
   const simulator = createSimulator({
     seed,
-    renderIcons: iconsInOwnTask(
-      typeof OffscreenCanvas === 'function' ? canvasIconRenderer : pixelIconRenderer,
-      systemClock,
-    ),
+    renderIcons:
+      typeof OffscreenCanvas === 'function'
+        ? workerIconRenderer()
+        : iconsInOwnTask(pixelIconRenderer, systemClock),
     files: OpfsFiles.available() ? new OpfsFiles(win.navigator.storage) : new MemoryFiles(),
     share: (name, bytes) => offerDownload(document, systemClock, name, bytes),
     activityStarted: document.visibilityState === 'visible',

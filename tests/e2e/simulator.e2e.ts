@@ -22,12 +22,13 @@ test('the page runs on the simulated head unit with its usual apps', async ({ pa
   await expect(page.getByTestId('head-unit-panel')).toHaveCount(0);
 });
 
-test('draws icons in three renderings on a canvas', async ({ page }) => {
+test('draws icons in three renderings on a canvas, in a worker off the page thread', async ({ page }) => {
   await page.goto(launcherUrl());
   const reply = await new HeadUnit(page).run('call', METHOD_CHANNEL, 'getInstalledApps');
   expect(reply.reply).toBe('success');
   const first = (reply as { value: Record<string, string>[] }).value[0];
   for (const key of ['icon', 'iconList', 'iconPreset']) expect(first?.[key]).toMatch(/^\[\d{3,} bytes\]$/);
+  expect(page.workers().map((worker) => worker.url())).toContainEqual(expect.stringContaining('icon-worker'));
 });
 
 test('takes a seed from an init script and from the address, before the launcher starts', async ({

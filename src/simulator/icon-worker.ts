@@ -1,0 +1,4 @@
+import { expose } from 'comlink';
+import { canvasIconRenderer } from './canvas-icon-renderer';
+
+expose(canvasIconRenderer);
