@@ -1,6 +1,5 @@
 import type { Clock } from '../../../core/clock';
 import { fireAndForget } from '../../../core/report-error';
-import { BlockWriter } from './block-writer';
 import { DownloadControl } from './download-control';
 import type { DownloadFiles, FileWriter } from './download-files';
 import { DownloadSpeedMeter } from './download-speed-meter';
@@ -211,7 +210,7 @@ async function transferOnce(
   deps: DownloadDeps,
   control: DownloadControl,
 ): Promise<{ outcome: Outcome; further: boolean }> {
-  const writer = new BlockWriter(await deps.files.openWriter(job.filepath));
+  const writer = await deps.files.openWriter(job.filepath);
   try {
     const transfer = new Transfer(job, deps, writer, control.beginStretch());
     const outcome = await transfer.run();
