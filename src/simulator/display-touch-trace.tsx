@@ -29,30 +29,37 @@ interface TraceParts {
   readonly fingers: SVGSVGElement;
 }
 
+/** Gives the element `count` children made by `make`, reusing those it has. */
+function childrenOf<T extends Element>(parent: Element, count: number, make: () => T): T[] {
+  while (parent.children.length < count) parent.append(make());
+  while (parent.children.length > count) parent.lastElementChild?.remove();
+  return [...parent.children] as T[];
+}
+
+/** Sets a text without making a new text node, as `textContent` would on every touch. */
+function setText(element: Element, text: string): void {
+  const node = element.firstChild;
+  if (node instanceof Text) node.data = text;
+  else element.textContent = text;
+}
+
 function draw(parts: TraceParts, display: VirtualDisplay, pixelRatio: number): void {
   const dropped = display.droppedTouches > 0 ? ` (${display.droppedTouches} while disabled)` : '';
-  parts.count.textContent = `touches ${display.touchCount}${dropped}`;
-  parts.log.replaceChildren(
-    ...display.recentTouches
-      .slice(-LISTED_TOUCHES)
-      .reverse()
-      .map((touch) => {
-        const item = document.createElement('li');
-        item.textContent = touchLine(touch);
-        return item;
-      }),
-  );
+  setText(parts.count, `touches ${display.touchCount}${dropped}`);
+  const listed = display.recentTouches.slice(-LISTED_TOUCHES).reverse();
+  const items = childrenOf(parts.log, listed.length, () => document.createElement('li'));
+  for (const [i, touch] of listed.entries()) setText(items[i] as Element, touchLine(touch));
   const last = display.recentTouches.at(-1);
   const down = last && last.action !== 1 ? last.pointers : [];
-  parts.fingers.replaceChildren(
-    ...down.map((p) => {
-      const circle = document.createElementNS(SVG, 'circle');
-      circle.setAttribute('cx', String(p.x / pixelRatio));
-      circle.setAttribute('cy', String(p.y / pixelRatio));
-      circle.setAttribute('r', '18');
-      return circle;
-    }),
-  );
+  const circles = childrenOf(parts.fingers, down.length, () => {
+    const circle = document.createElementNS(SVG, 'circle');
+    circle.setAttribute('r', '18');
+    return circle;
+  });
+  down.forEach((p, i) => {
+    circles[i]?.setAttribute('cx', String(p.x / pixelRatio));
+    circles[i]?.setAttribute('cy', String(p.y / pixelRatio));
+  });
   parts.fingers.style.display = down.length > 0 ? '' : 'none';
 }
 
