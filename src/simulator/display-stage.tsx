@@ -1,5 +1,5 @@
-import { useLayoutEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { useSelector } from '../core/use-selector';
 import { AppScreen, Fact } from './app-screen';
 import styles from './display-stage.module.css';
 import { DisplayTouchTrace } from './display-touch-trace';
@@ -51,33 +51,8 @@ function DisplayContent({
   return <SimulatedApp device={device} display={display} label={label} pixelRatio={pixelRatio} />;
 }
 
-/**
- * The device's version, taken at most once per frame: while a window is resized each view's new size
- * and place are host calls of their own, and the stage is drawn once for all of them.
- */
-function useVersionPerFrame(device: HeadUnitDevice, win: Window): number {
-  const [version, setVersion] = useState(device.version);
-  useLayoutEffect(() => {
-    let frame: number | null = null;
-    const onChange = () => {
-      frame ??= win.requestAnimationFrame(() => {
-        frame = null;
-        setVersion(device.version);
-      });
-    };
-    // A change between the first render and this subscription is drawn too.
-    onChange();
-    const stop = device.subscribe(onChange);
-    return () => {
-      stop();
-      if (frame !== null) win.cancelAnimationFrame(frame);
-    };
-  }, [device, win]);
-  return version;
-}
-
 function DisplayStage({ device, win }: { device: HeadUnitDevice; win: Window }) {
-  useVersionPerFrame(device, win);
+  useSelector(device, (d) => d.version);
   // The host was told physical pixels; the page draws in CSS pixels.
   const pixelRatio = win.devicePixelRatio;
   return (
