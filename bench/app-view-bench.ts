@@ -26,6 +26,38 @@ export async function until<T>(read: () => T | null | undefined, what: string, m
   }
 }
 
+/** Resolves on the first task after the current frame was drawn. */
+function afterDrawing(): Promise<number> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve(systemClock.monotonic());
+    channel.port2.postMessage(null);
+  });
+}
+
+export interface FrameTimes {
+  /** The time between consecutive frames. */
+  readonly frames: number[];
+  /** The main thread's work of each frame, from the frame's start to the first task after its drawing. */
+  readonly work: number[];
+}
+
+/** Calls `step` once per frame for `count` frames, timing each frame. */
+export async function frameTimes(count: number, step: (frame: number) => void): Promise<FrameTimes> {
+  const frames: number[] = [];
+  const work: number[] = [];
+  let last = await nextFrame();
+  for (let frame = 0; frame < count; frame++) {
+    step(frame);
+    const drawn = afterDrawing();
+    const now = await nextFrame();
+    work.push((await drawn) - last);
+    frames.push(now - last);
+    last = now;
+  }
+  return { frames, work };
+}
+
 export function percentile(values: readonly number[], fraction: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(fraction * sorted.length))] ?? Number.NaN;

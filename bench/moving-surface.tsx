@@ -3,9 +3,17 @@
 // no view behind it.
 import { createRoot } from 'react-dom/client';
 import { ChangeNotifier } from '../src/core/change-notifier';
-import { systemClock } from '../src/core/clock';
 import { useSelector } from '../src/core/use-selector';
-import { BENCH_APP, liveSurface, nextFrame, percentile, startAppViewBench, until } from './app-view-bench';
+import {
+  BENCH_APP,
+  type FrameTimes,
+  frameTimes,
+  liveSurface,
+  nextFrame,
+  percentile,
+  startAppViewBench,
+  until,
+} from './app-view-bench';
 import { type BenchFigure, registerBenchmark } from './bench-page';
 
 const FRAMES = 240;
@@ -16,34 +24,6 @@ function leftAt(frame: number): number {
   const span = 1000;
   const step = (frame * 6) % (2 * span);
   return 24 + (step < span ? step : 2 * span - step);
-}
-
-/** Resolves on the first task after the current frame was drawn. */
-function afterDrawing(): Promise<number> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve(systemClock.monotonic());
-    channel.port2.postMessage(null);
-  });
-}
-
-/**
- * While `move` is called once per frame: the time between consecutive frames, and the main thread's
- * work of each frame, from the frame's start to the first task after its drawing.
- */
-async function frameTimes(move: (frame: number) => void): Promise<{ frames: number[]; work: number[] }> {
-  const frames: number[] = [];
-  const work: number[] = [];
-  let last = await nextFrame();
-  for (let frame = 0; frame < FRAMES; frame++) {
-    move(frame);
-    const drawn = afterDrawing();
-    const now = await nextFrame();
-    work.push((await drawn) - last);
-    frames.push(now - last);
-    last = now;
-  }
-  return { frames, work };
 }
 
 class BoxPlace extends ChangeNotifier {
@@ -82,7 +62,7 @@ registerBenchmark(async (): Promise<BenchFigure[]> => {
   await liveSurface(bench);
   const display = await until(() => bench.simulator.device.apps.displays.list()[0], 'the display');
   const offsetsBefore = display.offsets;
-  const withView = await frameTimes((frame) => bench.playground.setPanes([pane(leftAt(frame + 1))]));
+  const withView = await frameTimes(FRAMES, (frame) => bench.playground.setPanes([pane(leftAt(frame + 1))]));
   const offsetsPerFrame = (display.offsets - offsetsBefore) / FRAMES;
   bench.playground.setPanes([]);
 
@@ -91,7 +71,7 @@ registerBenchmark(async (): Promise<BenchFigure[]> => {
   document.body.append(container);
   createRoot(container).render(<PlainBox place={place} />);
   await nextFrame();
-  const plain = await frameTimes((frame) => place.moveTo(leftAt(frame + 1)));
+  const plain = await frameTimes(FRAMES, (frame) => place.moveTo(leftAt(frame + 1)));
 
   const figure = (name: string, ms: number, referenceMs: number): BenchFigure => ({
     name,
@@ -99,7 +79,7 @@ registerBenchmark(async (): Promise<BenchFigure[]> => {
     referenceName: 'plain box',
     referenceMs,
   });
-  const both = (name: string, pick: (times: { frames: number[]; work: number[] }) => number[]) => [
+  const both = (name: string, pick: (times: FrameTimes) => number[]) => [
     figure(
       `${name} while an app view moves, p50`,
       percentile(pick(withView), 0.5),

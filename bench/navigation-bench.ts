@@ -1,6 +1,9 @@
 /** The mark of the floor page's first frame (bench/floor/empty-react.tsx). */
 export const FLOOR_FIRST_FRAME_MARK = 'bench:first-frame';
 
+/** The mark of the download page (bench/pages/update-download.ts), whose time is the download's duration. */
+export const DOWNLOAD_MS_MARK = 'bench:download-ms';
+
 /** How a navigation benchmark (bench/*.nav.ts) is driven by scripts/bench.mjs. */
 export interface NavigationOptions {
   /** The performance mark whose start time is measured. */

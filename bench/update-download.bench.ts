@@ -1,61 +1,29 @@
-// The update download of a 100 MB file from the local update service, and its SHA-256, beside curl
-// fetching the same file and sha256sum hashing it, in the same run. The service runs in a process of
-// its own, so the launcher's download does not share its event loop with the server.
-import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
+// The update download of a 100 MB file from the local update service run in Node (the browser's
+// worker is measured by bench/update-download.nav.ts), and its SHA-256, beside curl fetching the same
+// file followed by sync (the download flushes its file too) and sha256sum hashing it, in the same run.
 import { randomBytes } from 'node:crypto';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createInterface } from 'node:readline';
-import { fileURLToPath } from 'node:url';
 import { systemClock } from '../src/core/clock';
 import { LAUNCHER_FILES_FOLDER } from '../src/platform/services/device-paths';
 import { checksumWorker } from '../src/platform/services/update/checksum-worker';
 import { downloadUpdateFile } from '../src/platform/services/update/download-update-file';
 import { NodeDownloadFiles } from '../src/platform/services/update/node-download-files';
+import {
+  curlAndSync,
+  sha256sum,
+  startUpdateService,
+  type UpdateServiceProcess,
+} from './update-service-process';
 
 const FILE_BYTES = 100 * 1000 * 1000;
 const DOWNLOADS = `${LAUNCHER_FILES_FOLDER}/Download`;
-const serviceScript = fileURLToPath(new URL('../scripts/update-service.mjs', import.meta.url));
-
-interface Service {
-  readonly fileUrl: string;
-  readonly checksum: string;
-  readonly process: ChildProcess;
-}
-
-/** Starts the local update service on a free port and reads its addresses from what it prints. */
-async function startService(file: string): Promise<Service> {
-  const child = spawn(process.execPath, [serviceScript, file, '2.0.0', '0'], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const lines = createInterface({ input: child.stdout as NodeJS.ReadableStream });
-  let fileUrl = '';
-  let checksum = '';
-  for await (const line of lines) {
-    if (line.startsWith('Offering ')) checksum = JSON.parse(line.slice('Offering '.length)).checksum;
-    if (line.startsWith('VITE_UPDATE_FILE_URL=')) fileUrl = line.slice('VITE_UPDATE_FILE_URL='.length);
-    if (fileUrl && checksum) break;
-  }
-  if (!fileUrl) throw new Error('The update service did not say where it serves the file');
-  return { fileUrl, checksum, process: child };
-}
-
-function timed(work: () => void): number {
-  const start = systemClock.monotonic();
-  work();
-  return systemClock.monotonic() - start;
-}
 
 async function timedAsync(work: () => Promise<unknown>): Promise<number> {
   const start = systemClock.monotonic();
   await work();
   return systemClock.monotonic() - start;
-}
-
-function run(command: string, args: string[]): void {
-  const result = spawnSync(command, args, { stdio: ['ignore', 'ignore', 'inherit'] });
-  if (result.status !== 0) throw new Error(`${command} failed with status ${result.status}`);
 }
 
 function median(values: readonly number[]): number {
@@ -74,7 +42,7 @@ interface Figures {
 }
 
 /** One round: our download and checksum, then curl and sha256sum of the same file. */
-async function round(folder: string, service: Service, index: number): Promise<Figures> {
+async function round(folder: string, service: UpdateServiceProcess, index: number): Promise<Figures> {
   const files = new NodeDownloadFiles(folder);
   const path = `${DOWNLOADS}/round-${index}`;
   await files.ensureFolder(DOWNLOADS);
@@ -89,8 +57,8 @@ async function round(folder: string, service: Service, index: number): Promise<F
   });
   if (!verified) throw new Error('The downloaded file does not match its checksum');
   const curlOut = join(folder, `curl-${index}`);
-  const curlMs = timed(() => run('curl', ['--silent', '--fail', '--output', curlOut, service.fileUrl]));
-  const sha256sumMs = timed(() => run('sha256sum', [curlOut]));
+  const curlMs = curlAndSync(service.fileUrl, curlOut);
+  const sha256sumMs = sha256sum(curlOut);
   await files.deleteChildren(DOWNLOADS);
   await rm(curlOut);
   return { downloadMs, curlMs, checksumMs, sha256sumMs };
@@ -106,7 +74,7 @@ export async function runUpdateDownloadBenchmark(rounds = 3): Promise<Figures> {
   const folder = await mkdtemp(join(tmpdir(), 'update-bench-'));
   const source = join(folder, 'update.bin');
   await writeFile(source, randomBytes(FILE_BYTES));
-  const service = await startService(source);
+  const service = await startUpdateService(source);
   try {
     const all: Figures[] = [];
     for (let i = 0; i < rounds; i++) all.push(await round(folder, service, i));
@@ -120,13 +88,13 @@ export async function runUpdateDownloadBenchmark(rounds = 3): Promise<Figures> {
     console.log(
       `update download of ${FILE_BYTES / 1e6} MB from the local service, median of ${rounds} rounds`,
     );
-    console.log(line('download (ranged, to disk)', medians.downloadMs, 'curl', medians.curlMs));
+    console.log(line('download (ranged, to disk)', medians.downloadMs, 'curl + sync', medians.curlMs));
     console.log(line('checksum (SHA-256, stream)', medians.checksumMs, 'sha256sum', medians.sha256sumMs));
     console.log(
       line(
         'download + checksum',
         medians.downloadMs + medians.checksumMs,
-        'curl + sha256sum',
+        'curl + sync + sha256sum',
         medians.curlMs + medians.sha256sumMs,
       ),
     );

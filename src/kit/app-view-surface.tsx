@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { type Argb, cssColour } from '../core/model/dynamic-colour';
 import { useSelector } from '../core/use-selector';
 import type { AppViewSurfaceController } from '../platform/appviews/app-view-surface-controller';
@@ -24,8 +24,8 @@ export interface AppViewSurfaceProps {
   readonly dimColour: Argb | null;
 }
 
-function clipOf(rounded: boolean, size: Size | null): string | undefined {
-  if (!rounded || !size) return undefined;
+function clipOf(rounded: boolean, size: Size | null): string {
+  if (!rounded || !size) return '';
   return `path("${smoothCornerPath({ x: 0, y: 0, ...size })}")`;
 }
 
@@ -75,11 +75,10 @@ function ActivityIndicator() {
  */
 function TouchForwardingSurface({
   surface,
-  size,
   punchThrough,
   roundedCorners,
   dimColour,
-}: Omit<AppViewSurfaceProps, 'onCreated'> & { readonly size: Size | null }) {
+}: Omit<AppViewSurfaceProps, 'onCreated'>) {
   const ref = useRef<HTMLDivElement>(null);
   const metrics = useScreenMetrics();
   // Read at each pointer event: a new screen size must not end the touches that are down.
@@ -139,7 +138,7 @@ function TouchForwardingSurface({
       className={styles.touches}
       data-testid="app-view-touches"
       {...{ [LIVE_APP_ATTRIBUTE]: '' }}
-      style={{ background: veil, clipPath: clipOf(roundedCorners, size) }}
+      style={{ background: veil }}
     />
   );
 }
@@ -158,7 +157,9 @@ export function AppViewSurface({
   const phase = useSelector(surface, (s) => s.phase);
   const metrics = useScreenMetrics();
   const box = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState<Size | null>(null);
+  // Written straight to the element as the size changes: a resize must not render the surface again.
+  const size = useRef<Size | null>(null);
+  const rounded = useRef(roundedCorners);
 
   useLayoutEffect(() => {
     surface.onCreated = onCreated;
@@ -178,25 +179,30 @@ export function AppViewSurface({
       if (!rect) return;
       const next = { width: rect.width, height: rect.height };
       surface.layout(next);
-      setSize(next);
+      size.current = next;
+      element.style.clipPath = clipOf(rounded.current, next);
     });
     observer.observe(element);
     return () => observer.disconnect();
   }, [surface]);
+
+  useLayoutEffect(() => {
+    rounded.current = roundedCorners;
+    if (box.current) box.current.style.clipPath = clipOf(roundedCorners, size.current);
+  }, [roundedCorners]);
 
   return (
     <div ref={box} className={styles.surface} data-view-id={surface.viewId} data-phase={phase}>
       {phase === 'created' && (
         <TouchForwardingSurface
           surface={surface}
-          size={size}
           punchThrough={punchThrough}
           roundedCorners={roundedCorners}
           dimColour={dimColour}
         />
       )}
       {(phase === 'waitingForSize' || phase === 'creating') && (
-        <div className={styles.panel} style={{ clipPath: clipOf(roundedCorners, size) }}>
+        <div className={styles.panel}>
           <ActivityIndicator />
         </div>
       )}

@@ -1,5 +1,10 @@
-import { createContext, type ReactNode, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { computeScreenMetrics, type PhysicalView, type ScreenMetrics } from './screen-metrics';
+import { createContext, type ReactNode, useContext, useLayoutEffect, useRef, useState } from 'react';
+import {
+  computeScreenMetrics,
+  type PhysicalView,
+  type ScreenMetrics,
+  sameScreenMetrics,
+} from './screen-metrics';
 import styles from './screen-metrics-scope.module.css';
 
 const ScreenMetricsContext = createContext<ScreenMetrics | null>(null);
@@ -32,6 +37,9 @@ function physicalView(cssWidth: number, cssHeight: number): PhysicalView {
 export function ScreenMetricsScope({ children }: { children?: ReactNode }) {
   const frame = useRef<HTMLDivElement>(null);
   const [view, setView] = useState<PhysicalView | null>(null);
+  // The same object while the metrics are equal: a window being resized gives a new view on every
+  // frame, and only the readers of a metric that changed must render again.
+  const [metrics, setMetrics] = useState<ScreenMetrics | null>(null);
 
   useLayoutEffect(() => {
     const element = frame.current;
@@ -40,6 +48,8 @@ export function ScreenMetricsScope({ children }: { children?: ReactNode }) {
       const rect = element.getBoundingClientRect();
       const next = physicalView(rect.width, rect.height);
       setView((current) => (sameView(current, next) ? current : next));
+      const nextMetrics = computeScreenMetrics(next);
+      setMetrics((current) => (current && sameScreenMetrics(current, nextMetrics) ? current : nextMetrics));
     };
     // Measured before the first paint, so the children appear in the first frame.
     measure();
@@ -47,8 +57,6 @@ export function ScreenMetricsScope({ children }: { children?: ReactNode }) {
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
-
-  const metrics = useMemo(() => (view ? computeScreenMetrics(view) : null), [view]);
 
   return (
     <div ref={frame} className={styles.frame}>

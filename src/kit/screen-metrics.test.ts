@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { computeScreenMetrics } from './screen-metrics';
+import { computeScreenMetrics, sameScreenMetrics } from './screen-metrics';
 
 const metricsOf = (width: number, height: number, devicePixelRatio = 1.0) =>
   computeScreenMetrics({ width, height, devicePixelRatio });
@@ -64,5 +64,17 @@ describe('computeScreenMetrics', () => {
     expect(String(metricsOf(1024, 600, 2.0))).toBe(
       'devicePixelRatio: 2.0 interfaceScale: 0.6666666666666666 transformRatio: 0.3333333333333333',
     );
+  });
+});
+
+describe('sameScreenMetrics', () => {
+  it.each([
+    ['a wider window in the same band', { width: 1700, height: 720 }, true],
+    ['a window too narrow for five columns', { width: 1200, height: 720 }, false],
+    ['a small display', { width: 1024, height: 600 }, false],
+    ['portrait', { width: 720, height: 1280 }, false],
+  ])('%s: %s', (_, size, same) => {
+    const base = computeScreenMetrics({ width: 1920, height: 720, devicePixelRatio: 1 });
+    expect(sameScreenMetrics(base, computeScreenMetrics({ ...size, devicePixelRatio: 1 }))).toBe(same);
   });
 });

@@ -42,6 +42,17 @@ export class ScreenMetrics {
   }
 }
 
+/** Equal by value: most new sizes of a window that is being resized give the same metrics. */
+export function sameScreenMetrics(a: ScreenMetrics, b: ScreenMetrics): boolean {
+  return (
+    a.landscape === b.landscape &&
+    a.appListConfig.colCount === b.appListConfig.colCount &&
+    a.appListConfig.rowCount === b.appListConfig.rowCount &&
+    a.devicePixelRatio === b.devicePixelRatio &&
+    a.interfaceScale === b.interfaceScale
+  );
+}
+
 export function computeScreenMetrics(view: PhysicalView): ScreenMetrics {
   const { width, height, devicePixelRatio } = view;
   const landscape = width / height > LANDSCAPE_ASPECT;

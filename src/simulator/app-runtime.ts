@@ -240,7 +240,7 @@ export class AppRuntime {
   touch(argument: DecodedValue): void {
     const { viewId, touch } = readTouchList(argument, this.context.clock.monotonic());
     this.displays.addTouch(this.displays.require(viewId, 'touch'), touch, this.touchesEnabled);
-    this.context.changed();
+    this.context.touched();
   }
 
   setTouchesEnabled(enabled: boolean): void {

@@ -17,24 +17,21 @@ export interface TouchPoint {
 
 /**
  * What a simulated app draws, so that a person can check what it got: its name at its scale (its text is
- * drawn at that scale, as Android's density would), facts about where it runs, its latest touches and,
- * while a finger is down, where the fingers are.
+ * drawn at that scale, as Android's density would), facts about where it runs, and its touches (the
+ * latest ones listed and, while a finger is down, where the fingers are).
  */
 export function AppScreen({
   packageName,
   label,
   scale = 1,
   facts,
-  touchLines,
-  fingers,
+  touches,
 }: {
   readonly packageName: string;
   readonly label: string;
   readonly scale?: number;
   readonly facts: ReactNode;
-  /** Newest first. */
-  readonly touchLines: readonly { readonly key: string; readonly text: string }[];
-  readonly fingers: readonly TouchPoint[];
+  readonly touches: ReactNode;
 }) {
   const hue = hueOf(packageName);
   return (
@@ -47,8 +44,23 @@ export function AppScreen({
     >
       <p className={styles.name}>{label}</p>
       {facts}
+      {touches}
+    </div>
+  );
+}
+
+/** The latest touches, newest first, and the fingers that are down. */
+export function TouchTrace({
+  lines,
+  fingers,
+}: {
+  readonly lines: readonly { readonly key: string; readonly text: string }[];
+  readonly fingers: readonly TouchPoint[];
+}) {
+  return (
+    <>
       <ul className={styles.touchLog}>
-        {touchLines.map((line) => (
+        {lines.map((line) => (
           <li key={line.key}>{line.text}</li>
         ))}
       </ul>
@@ -59,9 +71,12 @@ export function AppScreen({
           ))}
         </svg>
       )}
-    </div>
+    </>
   );
 }
+
+/** The class names of a touch trace, for a trace drawn without React. */
+export const touchTraceClasses = { log: styles.touchLog, fingers: styles.touches, fact: styles.facts };
 
 export function Fact({ children }: { readonly children: ReactNode }) {
   return <p className={styles.facts}>{children}</p>;

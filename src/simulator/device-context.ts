@@ -9,4 +9,9 @@ export interface DeviceContext {
   readonly log: HostLog;
   /** Tells the panel (and anything drawing the displays) that the device's state changed. */
   readonly changed: () => void;
+  /**
+   * Tells what draws the displays that a touch reached one; kept apart from `changed` because touches
+   * come on every frame a finger moves, and redrawing the whole device for each would slow them down.
+   */
+  readonly touched: () => void;
 }

@@ -2,65 +2,34 @@ import { createRoot } from 'react-dom/client';
 import { useSelector } from '../core/use-selector';
 import { AppScreen, Fact } from './app-screen';
 import styles from './display-stage.module.css';
+import { DisplayTouchTrace } from './display-touch-trace';
 import type { HeadUnitDevice } from './head-unit-device';
-import type { TouchRecord } from './touch-list';
 import type { VirtualDisplay } from './virtual-displays';
-
-/** The touches the simulated app lists, newest first. */
-const LISTED_TOUCHES = 6;
-
-const ACTION_NAMES: Readonly<Record<number, string>> = { 0: 'down', 1: 'up', 2: 'move', 3: 'cancel' };
-
-function actionName(action: number): string {
-  const masked = action & 0xff;
-  const index = action >> 8;
-  if (masked === 5) return `pointer down ${index}`;
-  if (masked === 6) return `pointer up ${index}`;
-  return ACTION_NAMES[action] ?? `action ${action}`;
-}
-
-function touchLine(touch: TouchRecord): string {
-  const at = touch.pointers.map((p) => `${p.id}@${Math.round(p.x)},${Math.round(p.y)}`).join(' ');
-  return `${actionName(touch.action)} ${at}`;
-}
 
 /** The app running on one display, with the display's size in host pixels and the touches it got. */
 function SimulatedApp({
+  device,
   display,
   label,
   pixelRatio,
 }: {
+  device: HeadUnitDevice;
   display: VirtualDisplay;
   label: string;
   pixelRatio: number;
 }) {
-  const last = display.recentTouches.at(-1);
   return (
     <AppScreen
       packageName={display.packageName ?? ''}
       label={label}
       scale={display.scalingFactor}
       facts={
-        <>
-          <Fact>
-            scale {display.scalingFactor} · view {display.viewId} · {Math.round(display.width)} ×{' '}
-            {Math.round(display.height)}
-          </Fact>
-          <Fact>
-            touches {display.touchCount}
-            {display.droppedTouches > 0 ? ` (${display.droppedTouches} while disabled)` : ''}
-          </Fact>
-        </>
+        <Fact>
+          scale {display.scalingFactor} · view {display.viewId} · {Math.round(display.width)} ×{' '}
+          {Math.round(display.height)}
+        </Fact>
       }
-      touchLines={display.recentTouches
-        .slice(-LISTED_TOUCHES)
-        .reverse()
-        .map((touch) => ({ key: `${touch.receivedAt}-${touch.action}`, text: touchLine(touch) }))}
-      fingers={
-        last && last.action !== 1
-          ? last.pointers.map((p) => ({ id: p.id, x: p.x / pixelRatio, y: p.y / pixelRatio }))
-          : []
-      }
+      touches={<DisplayTouchTrace touches={device.touches} display={display} pixelRatio={pixelRatio} />}
     />
   );
 }
@@ -79,7 +48,7 @@ function DisplayContent({
     (display.packageName && device.apps.packages.get(display.packageName)?.label) ?? display.packageName;
   if (display.crashed) return <div className={styles.blank}>{label} has stopped</div>;
   if (!display.appStarted || !label) return <div className={styles.blank}>no app</div>;
-  return <SimulatedApp display={display} label={label} pixelRatio={pixelRatio} />;
+  return <SimulatedApp device={device} display={display} label={label} pixelRatio={pixelRatio} />;
 }
 
 function DisplayStage({ device, win }: { device: HeadUnitDevice; win: Window }) {

@@ -1,6 +1,6 @@
 import { type PointerEvent, useState } from 'react';
 import { fireAndForget } from '../core/report-error';
-import { AppScreen, Fact, type TouchPoint } from './app-screen';
+import { AppScreen, Fact, type TouchPoint, TouchTrace } from './app-screen';
 import type { HeadUnitControl } from './control-api';
 import styles from './foreground-app.module.css';
 
@@ -69,8 +69,12 @@ export function ForegroundApp({
           packageName={packageName}
           label={label}
           facts={<Fact>full screen · touches {count}</Fact>}
-          touchLines={touches.map((t) => ({ key: String(t.key), text: t.text }))}
-          fingers={[...fingers.values()]}
+          touches={
+            <TouchTrace
+              lines={touches.map((t) => ({ key: String(t.key), text: t.text }))}
+              fingers={[...fingers.values()]}
+            />
+          }
         />
       </div>
       <nav className={styles.keys} aria-label="System keys">

@@ -69,12 +69,14 @@ export class HeadUnitDevice extends ChangeNotifier implements SystemDarkMode {
   readonly installedFiles: string[] = [];
   /** The files that shareLogs offered, in order. */
   readonly sharedFiles: string[] = [];
+  /** Notifies on every touch that reached a display (the device's own listeners do not hear it). */
+  readonly touches = new ChangeNotifier();
   private readonly context: DeviceContext;
 
   constructor(options: DeviceOptions) {
     super();
     const { clock, events, log, deliver, renderIcons, setup } = options;
-    this.context = { clock, events, log, changed: () => this.notify() };
+    this.context = { clock, events, log, changed: () => this.notify(), touched: () => this.touches.notify() };
     this.booted = setup.booted;
     this.connectivity = setup.connectivity;
     this.hotspot = setup.hotspot;

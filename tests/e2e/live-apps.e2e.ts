@@ -88,12 +88,20 @@ for (const viewport of [
       await touch(cdp, 'touchStart', [at(0, 100, 50), at(1, 300, 50)]);
       await touch(cdp, 'touchMove', [at(0, 100, 50), at(1, 330, 80)]);
       await expect.poll(async () => (await headUnit.run('displays'))[0]?.touchCount).toBe(3);
+      // The app draws what it got: its count, the newest touch first, a mark under each finger.
+      const app = page.locator('[data-display="0"]');
+      await expect(app).toContainText('touches 3');
+      await expect(app.locator('li').first()).toHaveText('move 0@100,50 1@330,80');
+      await expect(app.locator('circle')).toHaveCount(2);
       await page.screenshot({
         path: `test-results/live-apps-touch-${viewport.width}x${viewport.height}.png`,
       });
       await touch(cdp, 'touchEnd', [at(1, 330, 80)]);
       await touch(cdp, 'touchEnd', [at(0, 100, 50)]);
       await expect.poll(async () => (await headUnit.run('displays'))[0]?.touchCount).toBe(5);
+      await expect(app).toContainText('touches 5');
+      await expect(app.locator('li').first()).toHaveText('up 0@100,50');
+      await expect(app.locator('circle')).toHaveCount(0);
       const touches = (await headUnit.run('displays'))[0]?.recentTouches ?? [];
       expect(touches.map((t) => t.action)).toEqual([0, 261, 2, 262, 1]);
       expect(touches.map((t) => t.pointers.map((p) => [p.id, Math.round(p.x), Math.round(p.y)]))).toEqual([

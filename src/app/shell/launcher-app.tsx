@@ -16,7 +16,7 @@ import styles from './launcher-app.module.css';
 import type { RootLocale } from './root-locale';
 import { StoreProviders } from './store-providers';
 import { useRootLocale } from './use-root-locale';
-import { hasPositiveSize, useViewSize } from './view-size';
+import { useHasViewSize } from './view-size';
 
 /** Drawn behind the launcher in the platform's task switcher. */
 const SHELL_COLOUR = '#000000';
@@ -39,9 +39,10 @@ interface LauncherAppProps {
  * is created before there is a screen to lay it out on.
  */
 export function LauncherApp({ stores, locale }: LauncherAppProps) {
-  const size = useViewSize();
+  // Only whether there is a size: a resize must not render the whole tree again.
+  const sized = useHasViewSize();
   useEffect(() => preloadImages(WALLPAPERS), []);
-  if (!hasPositiveSize(size)) return <ActivityIndicator />;
+  if (!sized) return <ActivityIndicator />;
   return <LauncherShell stores={stores} locale={locale} />;
 }
 

@@ -1,12 +1,12 @@
 import { useSyncExternalStore } from 'react';
 
 /** The size of the view the launcher is drawn into, in CSS pixels. */
-export interface ViewSize {
+interface ViewSize {
   readonly width: number;
   readonly height: number;
 }
 
-export function hasPositiveSize(size: ViewSize): boolean {
+function hasPositiveSize(size: ViewSize): boolean {
   return size.width > 0 && size.height > 0;
 }
 
@@ -24,7 +24,10 @@ function onResize(onChange: () => void): () => void {
   return () => window.removeEventListener('resize', onChange);
 }
 
-/** The view's size, following every change of it. A view can report 0 × 0 before it is laid out. */
-export function useViewSize(): ViewSize {
-  return useSyncExternalStore(onResize, currentViewSize);
+/**
+ * Whether the view has a size (a view can report 0 × 0 before it is laid out); re-renders only when
+ * that changes, not on every resize.
+ */
+export function useHasViewSize(): boolean {
+  return useSyncExternalStore(onResize, () => hasPositiveSize(currentViewSize()));
 }

@@ -1,3 +1,4 @@
+import { getSvgPath } from 'figma-squircle';
 import { describe, expect, it } from 'vitest';
 import { punchThroughClip } from './punch-through-path';
 import { smoothCornerPath } from './smooth-corner-shape';
@@ -43,5 +44,23 @@ describe('smoothCornerPath', () => {
     expect(smoothCornerPath(rect)).toBe(smoothCornerPath(rect, 24, 1));
     // Smoothing lengthens the corner: the first straight edge starts further from the corner.
     expect(smoothCornerPath(rect, 24, 0).startsWith('M 176 0')).toBe(true);
+  });
+
+  it('gives the same outline for every size and place, whichever sizes came before', () => {
+    /** The outline drawn afresh, its absolute points moved by text replacement. */
+    const fresh = (x: number, y: number, width: number, height: number) =>
+      getSvgPath({ width, height, cornerRadius: 24, cornerSmoothing: 1 }).replace(
+        /([ML]) (-?[\d.]+) (-?[\d.]+)/g,
+        (_, command: string, px: string, py: string) => `${command} ${Number(px) + x} ${Number(py) + y}`,
+      );
+    const sizes = Array.from({ length: 40 }, (_, i) => [300 + i * 7.5, 200 + i * 3.25] as const);
+    for (const [width, height] of [...sizes, ...sizes.slice(0, 3)]) {
+      for (const [x, y] of [
+        [12.5, 40],
+        [-3, 0.25],
+      ] as const) {
+        expect(smoothCornerPath({ x, y, width, height })).toBe(fresh(x, y, width, height));
+      }
+    }
   });
 });

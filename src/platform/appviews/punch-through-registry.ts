@@ -9,12 +9,27 @@ interface HoleEntry {
 interface CutLayer {
   readonly element: HTMLElement;
   clip: string;
+  /** The boxes and scale its clip was last made for; a frame that sees the same makes none. */
+  geometry: string;
+}
+
+interface HoleBox {
+  readonly box: DOMRect;
+  readonly rounded: boolean;
+}
+
+function geometryOf(own: DOMRect, holes: readonly HoleBox[], scale: number): string {
+  let key = `${scale} ${own.left} ${own.top} ${own.width} ${own.height}`;
+  for (const { box, rounded } of holes)
+    key += `|${rounded} ${box.left} ${box.top} ${box.width} ${box.height}`;
+  return key;
 }
 
 /**
  * Where the launcher must be transparent for the apps beneath the page to show, and the layers that
  * cut those holes. Each frame while a hole is registered, every cut layer gets one `clip-path` with all
- * holes in its own coordinates (launcher units); it is written only when it changed, without React.
+ * holes in its own coordinates (launcher units). The clip is made again only when a box or the scale
+ * changed since the frame before, and written only when it changed, without React.
  */
 export class PunchThroughRegistry {
   /** CSS pixels of the page to launcher units: the root's inverse transform ratio. */
@@ -40,7 +55,7 @@ export class PunchThroughRegistry {
   }
 
   addCutLayer(element: HTMLElement): () => void {
-    const layer: CutLayer = { element, clip: '' };
+    const layer: CutLayer = { element, clip: '', geometry: '' };
     this.layers.add(layer);
     this.applyClip(layer, this.holeRects());
     return () => {
@@ -49,7 +64,7 @@ export class PunchThroughRegistry {
     };
   }
 
-  private holeRects(): { readonly box: DOMRect; readonly rounded: boolean }[] {
+  private holeRects(): HoleBox[] {
     return [...this.holes].map((hole) => ({
       box: hole.element.getBoundingClientRect(),
       rounded: hole.rounded,
@@ -62,14 +77,14 @@ export class PunchThroughRegistry {
     for (const layer of this.layers) this.applyClip(layer, rects);
   }
 
-  private applyClip(
-    layer: CutLayer,
-    rects: readonly { readonly box: DOMRect; readonly rounded: boolean }[],
-  ): void {
+  private applyClip(layer: CutLayer, rects: readonly HoleBox[]): void {
     let clip = '';
     if (rects.length > 0) {
       const scale = this.unitsPerPixel;
       const own = layer.element.getBoundingClientRect();
+      const geometry = geometryOf(own, rects, scale);
+      if (geometry === layer.geometry) return;
+      layer.geometry = geometry;
       const holes: Hole[] = rects.map(({ box, rounded }) => ({
         rect: {
           x: (box.left - own.left) * scale,
@@ -80,6 +95,8 @@ export class PunchThroughRegistry {
         rounded,
       }));
       clip = punchThroughClip(own.width * scale, own.height * scale, holes);
+    } else {
+      layer.geometry = '';
     }
     if (clip === layer.clip) return;
     layer.clip = clip;
