@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { OverlayRootContext } from './overlay-root';
 import { computeScreenMetrics, type PhysicalView, type ScreenMetrics } from './screen-metrics';
 import styles from './screen-metrics-scope.module.css';
 
@@ -32,6 +33,7 @@ function physicalView(cssWidth: number, cssHeight: number): PhysicalView {
 export function ScreenMetricsScope({ children }: { children?: ReactNode }) {
   const frame = useRef<HTMLDivElement>(null);
   const [view, setView] = useState<PhysicalView | null>(null);
+  const [units, setUnits] = useState<HTMLDivElement | null>(null);
 
   useLayoutEffect(() => {
     const element = frame.current;
@@ -55,6 +57,7 @@ export function ScreenMetricsScope({ children }: { children?: ReactNode }) {
       {view && metrics && (
         <ScreenMetricsContext value={metrics}>
           <div
+            ref={setUnits}
             className={styles.units}
             style={{
               width: view.width / metrics.interfaceScale,
@@ -62,7 +65,7 @@ export function ScreenMetricsScope({ children }: { children?: ReactNode }) {
               transform: `scale(${metrics.transformRatio})`,
             }}
           >
-            {children}
+            <OverlayRootContext value={units}>{children}</OverlayRootContext>
           </div>
         </ScreenMetricsContext>
       )}

@@ -177,11 +177,6 @@ export class ReorderDrag extends ChangeNotifier {
     if (this.state && this.state.itemCount !== itemCount) this.cancel();
   }
 
-  dispose(): void {
-    this.cancel();
-    this.lift.dispose();
-  }
-
   private dropCompleted(): void {
     const drag = this.state;
     if (!drag) return;
