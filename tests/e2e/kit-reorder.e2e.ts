@@ -57,6 +57,8 @@ for (const viewport of [
         if (!lifted) throw new Error('no item is lifted');
         lifted.releasePointerCapture(1);
       });
+      // The browser tells of the lost capture before the pointer's next event.
+      await page.mouse.move(10, 10);
       await expect(page.locator('[data-reorder-proxy]')).toHaveCount(0);
       await page.mouse.up();
       await expect(list.getByTestId('reorder-tile')).toHaveText(['One', 'Two', 'Three', 'Four']);
