@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useContext, useLayoutEffect, useRef, useState } from 'react';
+import { OverlayRootContext } from './overlay-root';
 import {
   computeScreenMetrics,
   type PhysicalView,
@@ -40,6 +41,7 @@ export function ScreenMetricsScope({ children }: { children?: ReactNode }) {
   // The same object while the metrics are equal: a window being resized gives a new view on every
   // frame, and only the readers of a metric that changed must render again.
   const [metrics, setMetrics] = useState<ScreenMetrics | null>(null);
+  const [units, setUnits] = useState<HTMLDivElement | null>(null);
 
   useLayoutEffect(() => {
     const element = frame.current;
@@ -63,6 +65,7 @@ export function ScreenMetricsScope({ children }: { children?: ReactNode }) {
       {view && metrics && (
         <ScreenMetricsContext value={metrics}>
           <div
+            ref={setUnits}
             className={styles.units}
             style={{
               width: view.width / metrics.interfaceScale,
@@ -70,7 +73,7 @@ export function ScreenMetricsScope({ children }: { children?: ReactNode }) {
               transform: `scale(${metrics.transformRatio})`,
             }}
           >
-            {children}
+            <OverlayRootContext value={units}>{children}</OverlayRootContext>
           </div>
         </ScreenMetricsContext>
       )}

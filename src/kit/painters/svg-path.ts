@@ -25,9 +25,9 @@ export function lineTo(x: number, y: number): string {
   return `L ${n(x)} ${n(y)}`;
 }
 
-/** An elliptical arc to (x, y), clockwise on screen. */
-export function arcTo(rx: number, ry: number, x: number, y: number, large = false): string {
-  return `A ${n(rx)} ${n(ry)} 0 ${large ? 1 : 0} 1 ${n(x)} ${n(y)}`;
+/** An elliptical arc to (x, y), clockwise on screen unless told otherwise. */
+export function arcTo(rx: number, ry: number, x: number, y: number, large = false, clockwise = true): string {
+  return `A ${n(rx)} ${n(ry)} 0 ${large ? 1 : 0} ${clockwise ? 1 : 0} ${n(x)} ${n(y)}`;
 }
 
 /** A rectangle with all four corners rounded by `radius` (clamped to half the shorter side). */
