@@ -64,7 +64,15 @@ test('an install that the device refuses takes the prompt away and gives the tou
 
   await expect(launcher.updatePrompt).toHaveCount(0);
   await expect.poll(async () => (await headUnit.run('state')).touchesEnabled).toBe(true);
-  expect((await touchCalls(headUnit)).at(-1)).toBe('enableTouches');
+  // One switch each way per prompt, strict mode's remount included: the offer, then the downloaded file
+  // (start-up turns the touches on before the first).
+  const calls = await touchCalls(headUnit);
+  expect(calls.slice(calls.indexOf('disableTouches'))).toEqual([
+    'disableTouches',
+    'enableTouches',
+    'disableTouches',
+    'enableTouches',
+  ]);
   // Nothing left over the home screen takes the next tap.
   await launcher.appCount.click();
   await expect(launcher.appList).toBeVisible();
