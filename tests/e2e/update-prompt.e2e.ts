@@ -77,3 +77,14 @@ test('an install that the device refuses takes the prompt away and gives the tou
   await launcher.appCount.click();
   await expect(launcher.appList).toBeVisible();
 });
+
+test('a tap beside the card takes the prompt away and gives the touches back', async ({ page }) => {
+  const { launcher, headUnit } = await homeWithOffer(page);
+
+  await launcher.updatePrompt.click({ position: { x: 40, y: 40 } });
+
+  await expect(launcher.updatePrompt).toHaveCount(0);
+  await expect.poll(async () => (await headUnit.run('state')).touchesEnabled).toBe(true);
+  await launcher.appCount.click();
+  await expect(launcher.appList).toBeVisible();
+});
