@@ -84,8 +84,9 @@ function swapped(layout: Shortcut): Shortcut {
 /**
  * The home screen for now: the current layout's two apps live side by side (or one above the other),
  * split by its preset; a plain app list that opens an app or puts it into a side; the dock's side and
- * pinning and automatic appearance; the update prompt; how many apps the launcher knows and the build. The home and back keys and the activity's start and
- * stop are handled as the home layouts will. The home layouts replace it.
+ * pinning and automatic appearance; the update prompt; how many apps the launcher knows and the build.
+ * The home and back keys and the activity's start and stop are handled as the home layouts will. The
+ * home layouts replace it.
  */
 export function HomeScreenRoot() {
   const messages = useMessages();
