@@ -2,7 +2,9 @@
 // offer and serves the update file with byte ranges, on a loopback address only. Faults can be queued
 // to exercise the launcher's download: a dropped connection, a stall, a trickle, a 200 to a ranged
 // request, any status, a short answer, a redirect, a corrupted file; the offer can be changed (an
-// upper-case checksum, a size that the file does not have).
+// upper-case checksum, a size that the file does not have). Started with `offersByOrigin`, it offers
+// nothing until an offer is put up for the pages of one origin, in process or through its control route,
+// so that tests running side by side each see only their own offer.
 //
 //   node scripts/update-service.mjs FILE VERSION [PORT]
 //
@@ -122,8 +124,18 @@ function quietFor(response, ms) {
 /**
  * Starts the service on `host` (a loopback address) and `port` (0 picks a free one). `file` is a path
  * or the bytes; the offer is its SHA-256, `version` and its length unless `offer` overrides fields.
+ * With `offersByOrigin` a check gets the offer only when its page's origin has been offered `version`s
+ * with `offerTo` (or `POST /control/offer` with `{ origin, version }`, version null to withdraw); every
+ * other check is answered "no update".
  */
-export async function startUpdateService({ file, version, host = '127.0.0.1', port = 0, offer = {} }) {
+export async function startUpdateService({
+  file,
+  version,
+  host = '127.0.0.1',
+  port = 0,
+  offer = {},
+  offersByOrigin = false,
+}) {
   if (!isLoopbackHost(host))
     throw new Error(`The update service listens on loopback addresses only: ${host}`);
   const source = await sourceOf(file);
@@ -139,6 +151,8 @@ export async function startUpdateService({ file, version, host = '127.0.0.1', po
     corrupt: false,
     /** @type {FileFault | null} */
     repeating: null,
+    /** @type {Map<string, string>} the version offered to the pages of each origin */
+    originVersions: new Map(),
   };
   const sockets = new Set();
 
@@ -223,7 +237,48 @@ export async function startUpdateService({ file, version, host = '127.0.0.1', po
     response.writeHead(307, { ...CORS, location: to }).end();
   }
 
-  async function serveCheck(response, record) {
+  /** What a check from a page of `origin` (null: not from a page) is offered; null is no update. */
+  function offerFor(origin) {
+    if (!offersByOrigin) return state.offer;
+    const offered = origin === null ? undefined : state.originVersions.get(origin);
+    return offered === undefined ? null : { ...state.offer, version: offered };
+  }
+
+  function offerTo(origin, offeredVersion) {
+    if (typeof origin !== 'string' || !/^https?:\/\/[^/]+$/.test(origin))
+      throw new Error(
+        `An offer is put up for an origin such as http://127.0.0.1:5173: ${JSON.stringify(origin)}`,
+      );
+    if (offeredVersion === null) state.originVersions.delete(origin);
+    else if (typeof offeredVersion === 'string' && offeredVersion !== '')
+      state.originVersions.set(origin, offeredVersion);
+    else throw new Error(`An offered version is a text or null: ${JSON.stringify(offeredVersion)}`);
+  }
+
+  /**
+   * The control route is for test runners, not for pages: a browser sends an Origin with every POST,
+   * and such a request is refused, so no page the browser shows can put up an offer.
+   */
+  async function serveControl(request, response, record) {
+    if (request.headers.origin !== undefined) {
+      record.status = 403;
+      response.writeHead(403).end();
+      return;
+    }
+    record.body = await readBody(request);
+    try {
+      const { origin, version: offeredVersion } = JSON.parse(record.body);
+      offerTo(origin, offeredVersion);
+    } catch (error) {
+      record.status = 400;
+      response.writeHead(400, { 'content-type': 'text/plain' }).end(String(error?.message ?? error));
+      return;
+    }
+    record.status = 204;
+    response.writeHead(204).end();
+  }
+
+  async function serveCheck(response, record, origin) {
     const fault = checkFaults.shift() ?? null;
     if (fault?.kind === 'noAnswer') {
       events.emit('stall', { start: null, sent: 0 });
@@ -235,7 +290,7 @@ export async function startUpdateService({ file, version, host = '127.0.0.1', po
       return;
     }
     record.status = fault?.kind === 'status' ? fault.status : 200;
-    const body = fault?.kind === 'body' ? fault.body : JSON.stringify(state.offer);
+    const body = fault?.kind === 'body' ? fault.body : JSON.stringify(offerFor(origin));
     if (fault?.kind === 'status') response.writeHead(record.status, CORS).end();
     else response.writeHead(200, { ...CORS, 'content-type': 'application/json' }).end(body);
   }
@@ -257,7 +312,9 @@ export async function startUpdateService({ file, version, host = '127.0.0.1', po
         response.writeHead(204, CORS).end();
       } else if (request.method === 'POST' && path === '/check') {
         record.body = await readBody(request);
-        await serveCheck(response, record);
+        await serveCheck(response, record, request.headers.origin ?? null);
+      } else if (offersByOrigin && request.method === 'POST' && path === '/control/offer') {
+        await serveControl(request, response, record);
       } else if (request.method === 'GET' && path === '/file') {
         await serveFile(response, record);
       } else {
@@ -281,6 +338,8 @@ export async function startUpdateService({ file, version, host = '127.0.0.1', po
   const base = `http://${address.family === 'IPv6' ? `[${address.address}]` : address.address}:${address.port}`;
   return {
     checkUrl: `${base}/check`,
+    /** With `offersByOrigin`: takes a POST of `{ origin, version }` from a test runner (not a page). */
+    controlUrl: `${base}/control/offer`,
     fileUrl: `${base}/file`,
     get offer() {
       return state.offer;
@@ -289,6 +348,8 @@ export async function startUpdateService({ file, version, host = '127.0.0.1', po
     setOffer(fields) {
       state.offer = { ...state.offer, ...fields };
     },
+    /** With `offersByOrigin`: offers `version` to the pages of `origin` from now on; null withdraws it. */
+    offerTo,
     /** Serves a changed byte in the middle of the file from now on, while the offer keeps the true checksum. */
     setCorrupt(corrupt) {
       state.corrupt = corrupt;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { AppRecord } from '../core/model/app-record';
 import { DockSide } from '../core/model/layout-enums';
 import { AppearanceAutoSource } from '../core/model/settings-enums';
@@ -7,6 +7,7 @@ import { useProvided } from '../core/provided-context';
 import { fireAndForget } from '../core/report-error';
 import { useSelector } from '../core/use-selector';
 import { useScreenMetrics } from '../kit/screen-metrics-scope';
+import { useElementSize } from '../kit/use-element-size';
 import { WallpaperBackground } from '../kit/wallpaper/wallpaper-background';
 import { type S, useMessages } from '../l10n/messages';
 import { openAppFromList } from '../stores/app-launching';
@@ -17,11 +18,13 @@ import {
   DockStoreContext,
   SettingsStoreContext,
   ShortcutsStoreContext,
+  UpdateStoreContext,
 } from '../stores/launcher-contexts';
 import { AppMenuDialog } from './app-menu/app-menu-dialog';
 import styles from './home-screen-root.module.css';
 import { InterimAppList } from './interim-app-list';
 import { SingleTouchArea } from './single-touch-area';
+import { UpdatePopup } from './update-prompt/update-popup';
 import { useHomeLifecycle } from './use-home-lifecycle';
 import { FullscreenAppView } from './widgets/fullscreen-app-view';
 import { slotControlsKeys } from './widgets/slot-controls-keys';
@@ -61,6 +64,17 @@ function AutoAppearanceControls({ messages }: { messages: S }) {
   );
 }
 
+/** Until the home layouts place the card beside the dock, it spans the whole home screen. */
+function InterimUpdatePopup() {
+  const layer = useRef<HTMLDivElement>(null);
+  const size = useElementSize(layer);
+  return (
+    <div ref={layer} className={styles.overlay}>
+      {size && <UpdatePopup cardLeft={0} cardWidth={size.width} />}
+    </div>
+  );
+}
+
 /** The layout with its two apps exchanged, each keeping its scale. */
 function swapped(layout: Shortcut): Shortcut {
   return new Shortcut({
@@ -93,6 +107,7 @@ export function HomeScreenRoot() {
   const pinned = useSelector(dockStore, (store) => store.dock.pinned);
   const appCount = useSelector(apps, (store) => store.allApps.length);
   const listShown = useSelector(appViews, (store) => store.appListShown);
+  const promptWanted = useSelector(useProvided(UpdateStoreContext), (store) => store.showInstallPrompt);
   /** The side the open list puts its app into; null: the list opens the app. */
   const [pickingFor, setPickingFor] = useState<SideIndex | null>(null);
   const { landscape } = useScreenMetrics();
@@ -187,6 +202,7 @@ export function HomeScreenRoot() {
           />
         )}
         <AppMenuDialog />
+        {promptWanted && <InterimUpdatePopup />}
       </main>
     </SingleTouchArea>
   );

@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import type { Argb } from '../core/model/dynamic-colour';
 import { useProvided } from '../core/provided-context';
-import { smoothCornerPath } from '../platform/appviews/smooth-corner-shape';
+import { SMOOTH_CORNER_RADIUS, smoothCornerPath } from '../platform/appviews/smooth-corner-shape';
 import { BrightnessContext } from '../stores/launcher-contexts';
 import type { Brightness } from '../stores/platform-brightness';
 import { BackdropPanel } from './wallpaper/backdrop-panel';
@@ -11,13 +11,25 @@ export const ROUNDED_PANEL_TINT: Readonly<Record<Brightness, Argb>> = { light: 0
 
 export interface RoundedPanelProps {
   readonly clip: boolean;
+  /** The corners' radius when clipped. */
+  readonly radius?: number;
+  /** Over the blurred wallpaper; by default the frost of the brightness, null for none. */
+  readonly tint?: Argb | null;
   readonly children?: ReactNode;
   readonly className?: string;
   readonly style?: CSSProperties;
 }
 
 /** A frosted panel, clipped to the shared smoothly rounded shape when `clip` is set. */
-export function RoundedPanel({ clip, children, className, style }: RoundedPanelProps) {
+export function RoundedPanel({
+  clip,
+  radius = SMOOTH_CORNER_RADIUS,
+  tint,
+  children,
+  className,
+  style,
+}: RoundedPanelProps) {
+  const brightness = useProvided(BrightnessContext);
   const ref = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   useLayoutEffect(() => {
@@ -32,14 +44,14 @@ export function RoundedPanel({ clip, children, className, style }: RoundedPanelP
   }, [clip]);
   const clipPath =
     clip && size
-      ? `path("${smoothCornerPath({ x: 0, y: 0, width: size.width, height: size.height })}")`
+      ? `path("${smoothCornerPath({ x: 0, y: 0, width: size.width, height: size.height }, radius)}")`
       : undefined;
   return (
     <div ref={ref} className={className} style={{ position: 'relative', ...style, clipPath }}>
       {/* The frost fills the whole panel, padding included, beneath the children, which fill it too. */}
       <BackdropPanel
         enabled
-        tint={ROUNDED_PANEL_TINT[useProvided(BrightnessContext)]}
+        tint={tint === undefined ? ROUNDED_PANEL_TINT[brightness] : tint}
         style={{ position: 'absolute', inset: 0 }}
       />
       <div style={{ position: 'relative', height: '100%' }}>{children}</div>

@@ -1,10 +1,16 @@
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
+import { startUpdateService } from '../../scripts/update-service.mjs';
+import { sampleFile } from '../../src/platform/services/update/test-update-service';
 import { CRASH_REPORT_ENDPOINT, CRASH_REPORT_KEY } from './crash-reports';
+import { OFFERED_UPDATE_SIZE } from './update-offers';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
-/** Builds the launcher and its test harness pages once and serves them on a free port for every test of the run. */
+/**
+ * Builds the launcher and its test harness pages once and serves them on a free port for every test of
+ * the run, beside the local update service that the build checks.
+ */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   // Test-only pages go into this build beside the launcher, never into the production one.
   const input = {
@@ -21,6 +27,16 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   process.env.VITE_ANALYTICS_ENDPOINT = CRASH_REPORT_ENDPOINT;
   // Only this build lets a test's init script make the database hang.
   process.env.VITE_TEST_HOOKS = 'on';
+  // Its addresses are built in, so its port is taken before the build and kept for the run. It offers
+  // nothing until a test puts up an offer for its own pages, so no other test sees a prompt.
+  const updates = await startUpdateService({
+    file: sampleFile(OFFERED_UPDATE_SIZE),
+    version: '2.0.0',
+    offersByOrigin: true,
+  });
+  process.env.VITE_UPDATE_CHECK_URL = updates.checkUrl;
+  process.env.VITE_UPDATE_FILE_URL = updates.fileUrl;
+  process.env.UPDATE_CONTROL_URL = updates.controlUrl;
   await build({
     logLevel: 'warn',
     build: { outDir: 'dist-e2e', emptyOutDir: true, rolldownOptions: { input } },
@@ -35,5 +51,6 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   process.env.LAUNCHER_URL = `http://127.0.0.1:${address.port}/`;
   return async () => {
     await server.close();
+    await updates.close();
   };
 }

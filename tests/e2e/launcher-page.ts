@@ -131,6 +131,11 @@ export class LauncherPage {
     await this.home.getByRole('button', { name: 'Move App', exact: true }).click();
   }
 
+  /** The update prompt over the home screen: its card, or the installing line. */
+  get updatePrompt(): Locator {
+    return this.page.getByTestId('update-prompt');
+  }
+
   /** The bar of the start-delay splash. */
   get splashBar(): Locator {
     return this.page.getByRole('progressbar');

@@ -1,5 +1,7 @@
+/** The product's name as it stands before a version, the same in every language. */
+export const BRAND_NAME = 'Dashra';
 /** The product's name, which the shell's title and a browser's package information give. */
-export const PRODUCT_NAME = 'Dashra Launcher';
+export const PRODUCT_NAME = `${BRAND_NAME} Launcher`;
 
 /** What the platform tells about the launcher's own package; a field it does not give is "". */
 export interface PackageInfo {
