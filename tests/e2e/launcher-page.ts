@@ -26,6 +26,8 @@ export class LauncherPage {
   /** Waits for the home screen; start-up takes at least 2 seconds. */
   async expectHome(): Promise<void> {
     await expect(this.home).toBeVisible({ timeout: 15_000 });
+    // A font that arrives later moves the controls: a click aimed before it could land beside them.
+    await this.page.evaluate(() => document.fonts.ready.then(() => undefined));
   }
 
   app(side: Side): Locator {
