@@ -19,9 +19,11 @@ import {
   ShortcutsStoreContext,
 } from '../stores/launcher-contexts';
 import { AppMenuDialog } from './app-menu/app-menu-dialog';
+import { HomePresetComposer } from './composer/home-preset-composer';
 import styles from './home-screen-root.module.css';
 import { InterimAppList } from './interim-app-list';
 import { InterimWidgetArea } from './interim-widget-area';
+import { ScalePickerOverlay } from './scale-picker/scale-picker-overlay';
 import { useHomeLifecycle } from './use-home-lifecycle';
 
 /**
@@ -83,6 +85,8 @@ export function HomeScreenRoot() {
   const current = useSelector(shortcuts, (store) => store.current);
   const side = useSelector(dockStore, (store) => store.dock.side);
   const pinned = useSelector(dockStore, (store) => store.dock.pinned);
+  const editing = useSelector(dockStore, (store) => store.editing);
+  const scalePopup = useSelector(shortcuts, (store) => store.scalePopup);
   const appCount = useSelector(apps, (store) => store.allApps.length);
   const listShown = useSelector(appViews, (store) => store.appListShown);
   /** The side the open list puts its app into; null: the list opens the app. */
@@ -102,24 +106,36 @@ export function HomeScreenRoot() {
     pickingFor === null
       ? undefined
       : (app: AppRecord) => {
-          shortcuts.setSideApp(pickingFor, app);
+          if (editing) shortcuts.setDisplayedSideApp(pickingFor, app);
+          else shortcuts.setSideApp(pickingFor, app);
           closeList();
         };
+
+  const toggleEditing = () => {
+    if (editing) fireAndForget(shortcuts.applyShortcut(shortcuts.displayed));
+    else shortcuts.displayShortcut(shortcuts.current);
+    fireAndForget(dockStore.setEditing(!editing));
+  };
 
   return (
     <main className={`${styles.home} ${landscape ? '' : styles.portrait}`} data-testid="interim-home">
       <WallpaperBackground />
-      <InterimWidgetArea />
+      <div className={styles.widgets}>
+        <InterimWidgetArea />
+        {editing && <HomePresetComposer onPick={showList} />}
+      </div>
       <div className={styles.bar}>
         <span data-testid="home-preset">
           {messages.preset}: {current.preset.name}
         </span>
         <fieldset className={styles.choice} aria-label={messages.launchAppAction}>
-          <button type="button" aria-label={`${messages.launchAppAction} ◧`} onClick={() => showList(0)}>
-            ◧
-          </button>
-          <button type="button" aria-label={`${messages.launchAppAction} ◨`} onClick={() => showList(1)}>
-            ◨
+          <button
+            type="button"
+            aria-label={editing ? messages.done : `${messages.preset} ✎`}
+            aria-pressed={editing}
+            onClick={toggleEditing}
+          >
+            {editing ? messages.done : '✎'}
           </button>
           <button
             type="button"
@@ -165,6 +181,9 @@ export function HomeScreenRoot() {
         />
       )}
       <AppMenuDialog />
+      {scalePopup && (
+        <ScalePickerOverlay popup={scalePopup} onClose={(scale) => shortcuts.setSideScaleFromPopup(scale)} />
+      )}
     </main>
   );
 }

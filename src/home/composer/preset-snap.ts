@@ -13,10 +13,8 @@ export function snapPreset(value: number): Preset {
   if (value > left66Right34.leftFraction) {
     return fullLeft.leftFraction - value > value - left66Right34.leftFraction ? left66Right34 : fullLeft;
   }
-  const splits = [left34Right66, left50Right50, left66Right34];
-  const index = splits.findIndex((preset, at) => at > 0 && preset.leftFraction >= value);
-  const above = splits[index];
-  const below = splits[index - 1];
+  const [below, above] =
+    value <= left50Right50.leftFraction ? [left34Right66, left50Right50] : [left50Right50, left66Right34];
   return value - below.leftFraction < above.leftFraction - value ? below : above;
 }
 
