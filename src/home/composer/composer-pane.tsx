@@ -38,7 +38,7 @@ export function ComposerPane(props: ComposerPaneProps) {
     if (active) props.onPick();
   };
   return (
-    <RoundedPanel clip className={styles.pane}>
+    <RoundedPanel clip className={styles.pane} style={{ position: 'absolute', inset: 0 }}>
       <div
         className={styles.paneContent}
         style={{ transform: `scale(${compact ? 0 : 1})`, transition: `transform ${durationMs}ms linear` }}
