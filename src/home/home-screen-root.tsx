@@ -21,8 +21,10 @@ import {
   UpdateStoreContext,
 } from '../stores/launcher-contexts';
 import { AppMenuDialog } from './app-menu/app-menu-dialog';
+import { HomePresetComposer } from './composer/home-preset-composer';
 import styles from './home-screen-root.module.css';
 import { InterimAppList } from './interim-app-list';
+import { ScalePickerOverlay } from './scale-picker/scale-picker-overlay';
 import { SingleTouchArea } from './single-touch-area';
 import { UpdatePopup } from './update-prompt/update-popup';
 import { useHomeLifecycle } from './use-home-lifecycle';
@@ -103,6 +105,7 @@ export function HomeScreenRoot() {
   const current = useSelector(shortcuts, (store) => store.current);
   const displayed = useSelector(shortcuts, (store) => store.displayed);
   const editing = useSelector(dockStore, (store) => store.editing);
+  const scalePopup = useSelector(shortcuts, (store) => store.scalePopup);
   const side = useSelector(dockStore, (store) => store.dock.side);
   const pinned = useSelector(dockStore, (store) => store.dock.pinned);
   const appCount = useSelector(apps, (store) => store.allApps.length);
@@ -125,9 +128,16 @@ export function HomeScreenRoot() {
     pickingFor === null
       ? undefined
       : (app: AppRecord) => {
-          shortcuts.setSideApp(pickingFor, app);
+          if (editing) shortcuts.setDisplayedSideApp(pickingFor, app);
+          else shortcuts.setSideApp(pickingFor, app);
           closeList();
         };
+
+  const toggleEditing = () => {
+    if (editing) fireAndForget(shortcuts.applyShortcut(shortcuts.displayed));
+    else shortcuts.displayShortcut(shortcuts.current);
+    fireAndForget(dockStore.setEditing(!editing));
+  };
 
   return (
     <SingleTouchArea>
@@ -137,6 +147,7 @@ export function HomeScreenRoot() {
           <div className={styles.area}>
             <WidgetViewsLayer />
           </div>
+          {editing && <HomePresetComposer onPick={showList} />}
           <WidgetSlotsLayer
             shortcut={editing ? displayed : current}
             leftControlsKey={slotControlsKeys.left}
@@ -152,11 +163,13 @@ export function HomeScreenRoot() {
             {messages.preset}: {current.preset.name}
           </span>
           <fieldset className={styles.choice} aria-label={messages.launchAppAction}>
-            <button type="button" aria-label={`${messages.launchAppAction} ◧`} onClick={() => showList(0)}>
-              ◧
-            </button>
-            <button type="button" aria-label={`${messages.launchAppAction} ◨`} onClick={() => showList(1)}>
-              ◨
+            <button
+              type="button"
+              aria-label={editing ? messages.done : `${messages.preset} ✎`}
+              aria-pressed={editing}
+              onClick={toggleEditing}
+            >
+              {editing ? messages.done : '✎'}
             </button>
             <button
               type="button"
@@ -203,6 +216,12 @@ export function HomeScreenRoot() {
         )}
         <AppMenuDialog />
         {promptWanted && <InterimUpdatePopup />}
+        {scalePopup && (
+          <ScalePickerOverlay
+            popup={scalePopup}
+            onClose={(scale) => shortcuts.setSideScaleFromPopup(scale)}
+          />
+        )}
       </main>
     </SingleTouchArea>
   );

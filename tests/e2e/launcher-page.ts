@@ -70,13 +70,37 @@ export class LauncherPage {
     return this.page.getByTestId('interim-app-list');
   }
 
-  /** Puts the app with this label into the side, through the side's button and the app list. */
+  /** Puts the app with this label into the side: in edit mode, through the side's pane and the app list. */
   async pickApp(side: Side, label: string): Promise<void> {
-    await this.home
-      .getByRole('button', { name: `Launch App ${side === 'left' ? '◧' : '◨'}`, exact: true })
-      .click();
+    await this.edit();
+    await this.composerPane(side).click();
     await this.appList.getByRole('button', { name: label, exact: true }).click();
     await expect(this.appList).toHaveCount(0);
+    await this.done();
+  }
+
+  /** Enters edit mode: the composer covers the widget area. */
+  async edit(): Promise<void> {
+    await this.home.getByRole('button', { name: 'Preset ✎', exact: true }).click();
+    await expect(this.composer).toBeVisible();
+  }
+
+  /** Leaves edit mode, keeping the composed layout. */
+  async done(): Promise<void> {
+    await this.home.getByRole('button', { name: 'Done', exact: true }).click();
+    await expect(this.composer).toHaveCount(0);
+  }
+
+  get composer(): Locator {
+    return this.page.getByTestId('preset-composer');
+  }
+
+  composerPane(side: Side): Locator {
+    return this.page.getByTestId(`composer-pane-${side}`);
+  }
+
+  get divider(): Locator {
+    return this.page.getByTestId('composer-divider');
   }
 
   /** The side's slot control strip, with its handle and its app picker. */

@@ -1,0 +1,129 @@
+import { type CDPSession, expect, type Page, test } from '@playwright/test';
+import { HeadUnit } from './head-unit';
+import { LauncherPage } from './launcher-page';
+
+const MAPS = 'com.waypoint.navigation';
+const MUSIC = 'ru.yandex.music';
+
+/** The launcher with Waypoint and the music app live, split 50 : 50, in edit mode. */
+async function editingTwoLiveApps(page: Page): Promise<{ launcher: LauncherPage; headUnit: HeadUnit }> {
+  await page.addInitScript(
+    ([left, right]) => {
+      if (localStorage.getItem('dashra.preferences.state') !== null) return;
+      localStorage.setItem(
+        'dashra.preferences.state',
+        JSON.stringify(JSON.stringify({ preset: 'Preset.left50Right50', apps: [left, right] })),
+      );
+    },
+    [MAPS, MUSIC],
+  );
+  const launcher = new LauncherPage(page);
+  const headUnit = new HeadUnit(page);
+  await launcher.goto();
+  await launcher.expectHome();
+  await expect
+    .poll(async () => (await headUnit.run('displays')).map((d) => d.appStarted))
+    .toEqual([true, true]);
+  await launcher.edit();
+  return { launcher, headUnit };
+}
+
+/** The share of the first display in the two displays' widths. */
+async function firstShare(headUnit: HeadUnit): Promise<number> {
+  const [first, second] = await headUnit.run('displays');
+  return first && second ? first.width / (first.width + second.width) : Number.NaN;
+}
+
+/** Where the divider's bar is, and the composer's length along its main axis, in CSS pixels. */
+async function dividerGeometry(launcher: LauncherPage) {
+  const bar = await launcher.divider.boundingBox();
+  const composer = await launcher.composer.boundingBox();
+  if (!bar || !composer) throw new Error('The composer is not laid out');
+  return { x: bar.x + bar.width / 2, y: bar.y + bar.height / 2, extent: composer.width };
+}
+
+async function touch(
+  cdp: CDPSession,
+  type: 'touchStart' | 'touchMove' | 'touchCancel',
+  x: number,
+  y: number,
+) {
+  await cdp.send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: type === 'touchCancel' ? [] : [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }],
+  });
+}
+
+for (const viewport of [
+  { width: 1920, height: 720 },
+  { width: 1024, height: 600 },
+]) {
+  test.describe(`at ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport, hasTouch: true });
+
+    test('a divider let go at 0.7 settles on 66 : 34 and the host gets the final sizes', async ({ page }) => {
+      const { launcher, headUnit } = await editingTwoLiveApps(page);
+      const { x, y, extent } = await dividerGeometry(launcher);
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + 0.02 * step * extent, y);
+      await page.mouse.up();
+      await expect(page.getByTestId('home-preset')).toHaveText('Preset: left66Right34');
+      await expect.poll(() => firstShare(headUnit)).toBeCloseTo(0.66, 2);
+    });
+
+    test('a cancelled divider drag settles too', async ({ page }) => {
+      const { launcher, headUnit } = await editingTwoLiveApps(page);
+      const { x, y, extent } = await dividerGeometry(launcher);
+      const cdp = await page.context().newCDPSession(page);
+      await touch(cdp, 'touchStart', x, y);
+      for (let step = 1; step <= 10; step += 1) await touch(cdp, 'touchMove', x - 0.028 * step * extent, y);
+      await touch(cdp, 'touchCancel', 0, 0);
+      // Let go near 0.2, which settles on 34 : 66.
+      await expect(page.getByTestId('home-preset')).toHaveText('Preset: left34Right66');
+      await expect.poll(() => firstShare(headUnit)).toBeCloseTo(0.34, 2);
+    });
+  });
+}
+
+test.use({ viewport: { width: 1920, height: 720 } });
+
+test('a side’s scale of 125 % reaches its view, and survives an install during the edit and a reload', async ({
+  page,
+}) => {
+  const { launcher, headUnit } = await editingTwoLiveApps(page);
+  const { x, y, extent } = await dividerGeometry(launcher);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + 0.02 * step * extent, y);
+  await page.mouse.up();
+  await expect(page.getByTestId('home-preset')).toHaveText('Preset: left66Right34');
+
+  await launcher.composerPane('left').getByTestId('scale-button').click();
+  await page.getByTestId('scale-picker').getByTitle('125%', { exact: true }).click();
+  await expect(page.getByTestId('scale-picker')).toHaveCount(0);
+  const viewId = (await headUnit.run('displays')).find((d) => d.packageName === MAPS)?.viewId;
+  await expect
+    .poll(async () =>
+      (await headUnit.run('calls'))
+        .filter((call) => call.method === 'setScalingFactor')
+        .map((call) => call.args),
+    )
+    .toContainEqual({ viewId, scalingFactor: 1.25 });
+
+  await headUnit.run('install', { packageName: 'org.example.music', label: 'Music' });
+  await expect(launcher.appCount).toContainText('15');
+  await expect(launcher.composerPane('left').getByTestId('scale-button')).toHaveAttribute(
+    'title',
+    'Scale 125%',
+  );
+  await expect(page.getByTestId('home-preset')).toHaveText('Preset: left66Right34');
+  await launcher.done();
+
+  await page.reload();
+  await launcher.expectHome();
+  await expect(page.getByTestId('home-preset')).toHaveText('Preset: left66Right34');
+  await expect
+    .poll(async () => (await headUnit.run('displays')).find((d) => d.packageName === MAPS)?.scalingFactor)
+    .toBe(1.25);
+});
