@@ -14,6 +14,8 @@ export class KitHarnessPage {
     const query = new URLSearchParams(Object.entries(settings));
     await this.page.goto(launcherUrl(`tests/e2e/harness/kit.html?${query}`));
     await this.page.getByTestId('kit').waitFor();
+    // Cards reflow when a font arrives: a pointer aimed before that could land beside its target.
+    await this.page.evaluate(() => document.fonts.ready.then(() => undefined));
   }
 
   /** The card of the section file kit-sections/<name>.tsx. */
