@@ -9,6 +9,7 @@ import { fireAndForget } from '../core/report-error';
 import type { PlatformEvents } from '../platform/channels/platform-events';
 import { loadDock, writeDock, writeSlotRows } from './dock-rows';
 import { type NotifyOption, notifies } from './notify-option';
+import { readSteady } from './read-steady';
 
 /** An unpinned dock in notch mode hides again this long after the last touch. */
 export const DOCK_AUTO_HIDE_MS = 5000;
@@ -134,7 +135,7 @@ export class DockStore extends ChangeNotifier {
       this.reloadAfterEditing = true;
       return;
     }
-    this.record = await loadDock(this.db, this.record.userId);
+    this.record = await readSteady(this, () => loadDock(this.db, this.record.userId));
     this.notify();
   }
 

@@ -11,6 +11,7 @@ import { readInt, readStringOrNull } from '../core/model/row-readers';
 import { type GesturesByKind, groupGesturesByPosition, WidgetGesture } from '../core/model/widget-gesture';
 import { reportError } from '../core/report-error';
 import { findAppByPackage } from './find-app-by-package';
+import { readSteady } from './read-steady';
 
 const GESTURE_TABLE = 'widget_gesture';
 /** The table has no unique key: every write addresses all rows of a position and kind. */
@@ -99,7 +100,9 @@ export class GesturesStore extends ChangeNotifier {
 
   /** Gestures of apps that are gone are dropped; a failed load keeps the maps and does not notify. */
   async reloadGestures(): Promise<void> {
-    [this.single, this.leftOrTop, this.rightOrBottom] = await loadWidgetGestures(this.db);
+    [this.single, this.leftOrTop, this.rightOrBottom] = await readSteady(this, () =>
+      loadWidgetGestures(this.db),
+    );
     this.notify();
   }
 

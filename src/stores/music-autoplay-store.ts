@@ -17,6 +17,7 @@ import {
   type MusicAutoplayJobDeps,
 } from '../platform/services/music-autoplay-job';
 import { findAppByPackage } from './find-app-by-package';
+import { readSteady } from './read-steady';
 
 const AUTOPLAY_TABLE = 'music_autoplay';
 const SAME_APP_AND_USER = 'package_name = ? AND user_id = ?';
@@ -104,7 +105,7 @@ export class MusicAutoplayStore extends ChangeNotifier {
   /** A pending save is written first, so the rows read back hold every change made so far. */
   async reloadMusicAutoplayEntries(): Promise<void> {
     fireAndForget(this.flushPendingSaves());
-    this.entryList = await loadMusicAutoplayEntries(this.db);
+    this.entryList = await readSteady(this, () => loadMusicAutoplayEntries(this.db));
     this.notify();
   }
 

@@ -17,6 +17,7 @@ import type { SystemDarkMode } from '../platform/services/system-dark-mode';
 import type { AppearanceUpdater, AutoAppearanceDeps } from './auto-appearance-updater';
 import type { DarkModeDimStore } from './dark-mode-dim-store';
 import { type NotifyOption, notifies } from './notify-option';
+import { readSteady } from './read-steady';
 import { loadSettings } from './settings-rows';
 
 /** The sliders of the dim level and the start delay are saved this long after their last movement. */
@@ -136,7 +137,7 @@ export class SettingsStore extends ChangeNotifier {
   /** A pending slider value reaches the database first, so the reload reads it back instead of losing it. */
   async reloadSettings(): Promise<void> {
     await this.flushPendingSaves();
-    this.current = await loadSettings(this.db);
+    this.current = await readSteady(this, () => loadSettings(this.db));
     this.notify();
   }
 

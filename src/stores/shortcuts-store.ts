@@ -6,6 +6,7 @@ import type { Preset, Scale } from '../core/model/layout-enums';
 import { Shortcut, type SideIndex, samePackage } from '../core/model/shortcut';
 import { fireAndForget, reportError } from '../core/report-error';
 import type { NotifyOption } from './notify-option';
+import { readSteady } from './read-steady';
 import { loadCurrentShortcut } from './shortcut-rows';
 
 /** The id of a layout that is no row of the database: the displayed working copy. */
@@ -240,7 +241,7 @@ export class ShortcutsStore extends ChangeNotifier {
   async reloadCurrentShortcut(): Promise<void> {
     const editedSlot = this.dock.selectedSlotIndex;
     await this.ready;
-    const loaded = await loadCurrentShortcut(this.db, this.currentShortcut.userId);
+    const loaded = await readSteady(this, () => loadCurrentShortcut(this.db, this.currentShortcut.userId));
     const held = this.currentShortcut;
     this.currentShortcut = new Shortcut({
       ...loaded,
