@@ -103,5 +103,25 @@ export class DrawerPage {
     await this.page.mouse.down();
     await this.page.mouse.move(x + dx, y, { steps: 10 });
     await this.page.mouse.up();
+    await this.settled();
+  }
+
+  /** Waits until the pages stand still on a whole page. */
+  async settled(): Promise<void> {
+    const strip = this.root.getByTestId('app-grid-strip');
+    await expect
+      .poll(() =>
+        strip.evaluate((element) => {
+          const shift = Math.abs(new DOMMatrix(getComputedStyle(element).transform).m41);
+          const page = (element.parentElement as HTMLElement).offsetWidth;
+          return Math.abs(shift / page - Math.round(shift / page)) < 1e-6;
+        }),
+      )
+      .toBe(true);
+  }
+
+  /** The cell whose icon is lifted. */
+  get liftedCell(): Locator {
+    return this.root.locator('[data-dragging]');
   }
 }

@@ -109,7 +109,12 @@ export function AppGridPage(props: AppGridPageProps) {
   const width = size?.width ?? 0;
   return (
     <div ref={swipeRef} className={styles.viewport} data-testid="app-grid" data-page-count={pageCount}>
-      <div ref={strip} className={styles.strip} style={{ width: width * pageCount }}>
+      <div
+        ref={strip}
+        className={styles.strip}
+        style={{ width: width * pageCount }}
+        data-testid="app-grid-strip"
+      >
         {layout && (
           <ScaledReorderableGrid
             itemCount={apps.length + 1}

@@ -111,29 +111,32 @@ export function ScaledReorderableGrid(props: ScaledReorderableGridProps) {
   const lifted = dragIndex === null || dragIndex >= itemCount ? null : itemBuilder(dragIndex);
   return (
     <>
-      {[...built].map((index) => {
-        const child = itemBuilder(index);
-        const cell = layout.geometryForChildIndex(index);
-        return (
-          <GridCell
-            key={child.key ?? index}
-            index={index}
-            drag={drag}
-            dragging={dragIndex === index}
-            draggable={canDrag(index)}
-            onLift={startDrag}
-            style={{
-              position: 'absolute',
-              insetInlineStart: cell.scrollOffset,
-              top: cell.crossAxisOffset,
-              width: cell.mainAxisExtent,
-              height: cell.crossAxisExtent,
-            }}
-          >
-            {child}
-          </GridCell>
-        );
-      })}
+      {/* In index order: a cell moved in the document would lose the pointer it holds. */}
+      {[...built]
+        .sort((a, b) => a - b)
+        .map((index) => {
+          const child = itemBuilder(index);
+          const cell = layout.geometryForChildIndex(index);
+          return (
+            <GridCell
+              key={child.key ?? index}
+              index={index}
+              drag={drag}
+              dragging={dragIndex === index}
+              draggable={canDrag(index)}
+              onLift={startDrag}
+              style={{
+                position: 'absolute',
+                insetInlineStart: cell.scrollOffset,
+                top: cell.crossAxisOffset,
+                width: cell.mainAxisExtent,
+                height: cell.crossAxisExtent,
+              }}
+            >
+              {child}
+            </GridCell>
+          );
+        })}
       {lifted !== null &&
         dragIndex !== null &&
         overlay !== null &&
