@@ -41,7 +41,7 @@ function moved(labels: string[], from: number, to: number): string[] {
   return next;
 }
 
-async function dragSecondOntoFifth(page: Page, drawer: DrawerPage): Promise<void> {
+async function dragSecondOntoFifth(drawer: DrawerPage): Promise<void> {
   const before = await drawer.labels();
   const target = await drawer.centreOf(drawer.icon(before[4] as string));
   await drawer.drag(before[1] as string, target);
@@ -85,7 +85,7 @@ test.describe('the app drawer', () => {
 
   test('a dragged icon lands on the cell under the finger and keeps its place', async ({ page }) => {
     const { drawer } = await openDrawer(page);
-    await dragSecondOntoFifth(page, drawer);
+    await dragSecondOntoFifth(drawer);
   });
 
   test('held at the right edge, the pages turn one at a time', async ({ page }) => {
@@ -148,7 +148,7 @@ for (const [name, options] of [
     test.use(options);
     test('a dragged icon lands on the cell under the finger', async ({ page }) => {
       const { drawer } = await openDrawer(page);
-      await dragSecondOntoFifth(page, drawer);
+      await dragSecondOntoFifth(drawer);
     });
   });
 }
