@@ -192,7 +192,6 @@ export function HomeScreenRoot() {
             <button
               type="button"
               data-testid="home-app-count"
-              aria-pressed={listShown}
               onClick={() => (listShown ? closeList() : showList(null))}
             >
               ⊞ {appCount}

@@ -49,7 +49,7 @@ export function AppGridPage(props: AppGridPageProps) {
   const size = useElementSize(viewport);
   const [rtl, setRtl] = useState(false);
   const [pager] = useState(() => new DrawerPager());
-  useEffect(() => () => pager.dispose(), [pager]);
+  useEffect(() => () => pager.stop(), [pager]);
   const pageCount = Math.max(1, Math.ceil(apps.length / appListConfig.perPage));
   const layout = useMemo(
     () => (size ? new PagedAppGridLayout(appListConfig, size.width, size.height) : null),

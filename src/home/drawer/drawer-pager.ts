@@ -104,8 +104,9 @@ export class DrawerPager extends ChangeNotifier {
     this.notify();
   }
 
-  dispose(): void {
-    this.motion.dispose();
+  /** Ends a turn or a settle where it stands (the drawer went away, or is remounted in development). */
+  stop(): void {
+    this.motion.stop();
   }
 
   private glideTo(page: number, curve: Curve): Promise<boolean> {
