@@ -8,9 +8,9 @@ import { fireAndForget } from '../core/report-error';
 import { useSelector } from '../core/use-selector';
 import { useScreenMetrics } from '../kit/screen-metrics-scope';
 import { useElementSize } from '../kit/use-element-size';
+import { BackdropPanel } from '../kit/wallpaper/backdrop-panel';
 import { WallpaperBackground } from '../kit/wallpaper/wallpaper-background';
 import { type S, useMessages } from '../l10n/messages';
-import { openAppFromList } from '../stores/app-launching';
 import {
   AppBuildInfoContext,
   AppsStoreContext,
@@ -22,8 +22,8 @@ import {
 } from '../stores/launcher-contexts';
 import { AppMenuDialog } from './app-menu/app-menu-dialog';
 import { HomePresetComposer } from './composer/home-preset-composer';
+import { AppDrawer } from './drawer/app-drawer';
 import styles from './home-screen-root.module.css';
-import { InterimAppList } from './interim-app-list';
 import { ScalePickerOverlay } from './scale-picker/scale-picker-overlay';
 import { SingleTouchArea } from './single-touch-area';
 import { UpdatePopup } from './update-prompt/update-popup';
@@ -90,13 +90,13 @@ function swapped(layout: Shortcut): Shortcut {
 
 /**
  * The home screen for now: the current layout's two apps live side by side (or one above the other),
- * split by its preset; a plain app list that opens an app or puts it into a side; the dock's side and
+ * split by its preset; the app drawer over the widget area, which opens an app or puts it into a side; the dock's side and
  * pinning and automatic appearance; how many apps the launcher knows and the build. The home and back keys and the activity's start and
  * stop are handled as the home layouts will. The home layouts replace it.
  */
 export function HomeScreenRoot() {
   const messages = useMessages();
-  const { events, launch } = useHomeLifecycle();
+  const { events } = useHomeLifecycle();
   const slotStripGestures = useSlotStripGestures();
   const shortcuts = useProvided(ShortcutsStoreContext);
   const dockStore = useProvided(DockStoreContext);
@@ -116,9 +116,11 @@ export function HomeScreenRoot() {
   const { landscape } = useScreenMetrics();
   const { buildHash } = useProvided(AppBuildInfoContext);
 
+  // The list covers the app views: it turns their touches off when it opens, as the dock's home button will.
   const showList = (forSide: SideIndex | null) => {
     setPickingFor(forSide);
     appViews.setAppListShown(true);
+    fireAndForget(events.disableTouches());
   };
   const closeList = () => {
     appViews.setAppListShown(false);
@@ -157,6 +159,15 @@ export function HomeScreenRoot() {
             gestures={slotStripGestures}
           />
           <FullscreenAppView />
+          {listShown && (
+            <BackdropPanel enabled tint={null} className={styles.drawerLayer}>
+              {pick ? (
+                <AppDrawer onPick={pick} tinted leavesEditingOnTap={false} editable={false} showHidden />
+              ) : (
+                <AppDrawer tinted={false} leavesEditingOnTap editable showHidden={false} />
+              )}
+            </BackdropPanel>
+          )}
         </div>
         <div className={styles.bar}>
           <span data-testid="home-preset">
@@ -178,7 +189,11 @@ export function HomeScreenRoot() {
             >
               ⇆
             </button>
-            <button type="button" data-testid="home-app-count" onClick={() => showList(null)}>
+            <button
+              type="button"
+              data-testid="home-app-count"
+              onClick={() => (listShown ? closeList() : showList(null))}
+            >
               ⊞ {appCount}
             </button>
           </fieldset>
@@ -207,13 +222,6 @@ export function HomeScreenRoot() {
             {messages.build(buildHash)}
           </span>
         </div>
-        {listShown && (
-          <InterimAppList
-            host={events}
-            onChoose={(app) => fireAndForget(openAppFromList(launch, app, pick))}
-            onClose={closeList}
-          />
-        )}
         <AppMenuDialog />
         {promptWanted && <InterimUpdatePopup />}
         {scalePopup && (

@@ -52,7 +52,7 @@ test.describe('the app menu', () => {
       // The app list still covers the app views, so their touches stay off.
       expect(await touchCalls(headUnit)).toEqual(['disableTouches']);
     }
-    await launcher.appList.getByRole('button', { name: 'Close', exact: true }).click();
+    await launcher.appCount.click();
     await expect.poll(async () => (await headUnit.run('state')).touchesEnabled).toBe(true);
   });
 
@@ -73,7 +73,7 @@ test.describe('the app menu', () => {
       await expect(launcher.appRow('Maps').getByTestId('app-icon')).not.toHaveAttribute('data-greyed');
       const deletes = (await headUnit.run('calls')).filter((call) => call.method === 'deleteApp');
       expect(deletes.map((call) => call.args)).toEqual([{ packageName: MAPS }]);
-      await launcher.appList.getByRole('button', { name: 'Close', exact: true }).click();
+      await launcher.appCount.click();
       await expect.poll(async () => (await headUnit.run('state')).touchesEnabled).toBe(true);
       if ('error' in fault)
         await expect

@@ -28,7 +28,7 @@ test('an app installed on the unseeded device is still installed, and listed by 
   // The launcher's synchronisation after start-up found it on the device and kept it.
   await expect(launcher.appCount).toHaveText(`⊞ ${usualCount + 1}`);
   await launcher.appCount.click();
-  await expect(launcher.appList.getByRole('button', { name: 'Kept App', exact: true })).toBeVisible();
+  await expect(launcher.drawer.icon('Kept App')).toBeVisible();
 
   // The device's hotspot password is in the simulator's own key only.
   const storage = await page.evaluate(() => Object.entries(localStorage));

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { DrawerPage } from './drawer-page';
 import { launcherUrl } from './launcher-url';
 
 export type Side = 'left' | 'right';
@@ -65,16 +66,20 @@ export class LauncherPage {
     return this.page.getByTestId('home-app-count');
   }
 
-  /** The plain list of apps that the app count opens. */
+  get drawer(): DrawerPage {
+    return new DrawerPage(this.page);
+  }
+
+  /** The app drawer that the app count opens (or the picking drawer a pane opens). */
   get appList(): Locator {
-    return this.page.getByTestId('interim-app-list');
+    return this.drawer.root;
   }
 
   /** Puts the app with this label into the side: in edit mode, through the side's pane and the app list. */
   async pickApp(side: Side, label: string): Promise<void> {
     await this.edit();
     await this.composerPane(side).click();
-    await this.appList.getByRole('button', { name: label, exact: true }).click();
+    await this.drawer.icon(label).click();
     await expect(this.appList).toHaveCount(0);
     await this.done();
   }
@@ -133,11 +138,9 @@ export class LauncherPage {
     await expect.poll(() => this.pickerValue(side)).toBe(0);
   }
 
-  /** The app list's row of the app with this label. */
+  /** The drawer's cell of the app with this label. */
   appRow(label: string): Locator {
-    return this.appList
-      .getByRole('listitem')
-      .filter({ has: this.page.getByRole('button', { name: label, exact: true }) });
+    return this.drawer.cell(label);
   }
 
   /** The app menu (its dimming barrier and its dialog). */
@@ -145,10 +148,11 @@ export class LauncherPage {
     return this.page.getByTestId('app-menu');
   }
 
-  /** Opens the app list, then the menu of the app with this label. */
+  /** Opens the drawer, holds an icon to edit, then opens the menu of the app with this label. */
   async openAppMenu(label: string): Promise<void> {
-    if (!(await this.appList.isVisible())) await this.appCount.click();
-    await this.appRow(label).getByRole('button', { name: 'Options', exact: true }).click();
+    await this.drawer.open();
+    if (!(await this.drawer.menuBadge(label).isVisible())) await this.drawer.enterEditing(label);
+    await this.drawer.menuBadge(label).click();
     await expect(this.appMenu.getByRole('alertdialog')).toBeVisible();
   }
 

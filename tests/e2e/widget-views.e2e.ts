@@ -80,7 +80,7 @@ test('an app opened full screen goes on in the view of the slot that shows it', 
   await headUnit.run('clearCalls');
 
   await launcher.appCount.click();
-  await launcher.appList.getByRole('button', { name: 'Waypoint', exact: true }).click();
+  await launcher.drawer.icon('Waypoint').click();
   const fullscreen = page.getByTestId('home-fullscreen');
   await expect(fullscreen).toHaveAttribute('data-package', MAPS);
   // The view takes the whole widget area; the left side stays empty meanwhile.

@@ -43,7 +43,13 @@ export interface DragState {
 export interface ReorderLayout {
   follow(delta: UnitPoint): UnitPoint;
   insertIndex(drag: DragState, items: readonly PlacedItem[]): number;
-  gapOffset(index: number, drag: DragState): UnitPoint;
+  /** `itemOrigin` is a registered item's laid-out corner, null for an index not on screen. */
+  gapOffset(index: number, drag: DragState, itemOrigin: (index: number) => UnitPoint | null): UnitPoint;
+  /**
+   * Items stay in fixed cells (a grid): their hit rectangles are the cells as laid out, the dragged
+   * item's own empty cell among them, rather than the items moved by their gaps.
+   */
+  readonly fixedCells?: boolean;
   /** Where the proxy glides at the drop; `itemOrigin` is a registered item's laid-out corner. */
   dropPosition(
     drag: DragState,
@@ -137,10 +143,21 @@ export class ReorderDrag extends ChangeNotifier {
     const now = pointerInUnits(pointer, this.metrics());
     const delta = this.layout.follow({ x: now.x - this.lastPointer.x, y: now.y - this.lastPointer.y });
     this.lastPointer = now;
-    const moved = { ...drag, position: { x: drag.position.x + delta.x, y: drag.position.y + delta.y } };
+    this.moveTo({ ...drag, position: { x: drag.position.x + delta.x, y: drag.position.y + delta.y } });
+  }
+
+  /** The items moved under a resting pointer (a page turned): the gap follows what is under it now. */
+  recheck(): void {
+    const drag = this.state;
+    if (!drag || this.dropping) return;
+    this.moveTo(drag);
+  }
+
+  private moveTo(moved: DragState): void {
+    const before = this.state?.insertIndex;
     const insertIndex = this.layout.insertIndex(moved, this.placedItems(moved.dragIndex));
     this.state = { ...moved, insertIndex };
-    if (insertIndex !== drag.insertIndex) this.shiftForGap(true);
+    if (insertIndex !== before) this.shiftForGap(true);
     this.notify();
   }
 
@@ -203,12 +220,13 @@ export class ReorderDrag extends ChangeNotifier {
 
   private placedItems(except: number): PlacedItem[] {
     const metrics = this.metrics();
+    const fixed = this.layout.fixedCells === true;
     return this.items
       .entries()
-      .filter(([index]) => index !== except)
+      .filter(([index]) => fixed || index !== except)
       .map(([index, item]) => {
         const rect = rectInUnits(item.element, metrics);
-        const offset = this.offsetOf(item);
+        const offset = fixed ? ZERO : this.offsetOf(item);
         return { index, rect: { ...rect, x: rect.x + offset.x, y: rect.y + offset.y } };
       });
   }
@@ -218,7 +236,7 @@ export class ReorderDrag extends ChangeNotifier {
     if (!drag) return;
     for (const [index, item] of this.items.entries()) {
       if (index === drag.dragIndex) continue;
-      const next = this.layout.gapOffset(index, drag);
+      const next = this.layout.gapOffset(index, drag, (k) => this.itemOrigin(k));
       const current = this.offsetOf(item);
       if (next.x === current.x && next.y === current.y) continue;
       this.offsets.set(item, next);

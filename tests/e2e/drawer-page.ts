@@ -1,0 +1,127 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The app drawer, and the picking drawer that hands a tapped app over. */
+export class DrawerPage {
+  constructor(private readonly page: Page) {}
+
+  /** Whichever drawer shows. */
+  get root(): Locator {
+    return this.page.locator('[data-testid="app-drawer"], [data-testid="picking-drawer"]');
+  }
+
+  get picking(): Locator {
+    return this.page.getByTestId('picking-drawer');
+  }
+
+  /** What opens the drawer from the home screen. */
+  get opener(): Locator {
+    return this.page.getByTestId('home-app-count');
+  }
+
+  async open(): Promise<void> {
+    if (!(await this.root.isVisible())) await this.opener.click();
+    await expect(this.root).toBeVisible();
+  }
+
+  get dots(): Locator {
+    return this.root.getByTestId('page-dots').locator('span');
+  }
+
+  /** The index of the full dot. */
+  async currentDot(): Promise<number> {
+    return this.dots.evaluateAll((dots) => dots.findIndex((dot) => dot.hasAttribute('data-current')));
+  }
+
+  /** The grid cell of the app with this label. */
+  cell(label: string): Locator {
+    return this.root
+      .locator('[data-reorder-item]')
+      .filter({ has: this.page.getByText(label, { exact: true }) });
+  }
+
+  icon(label: string): Locator {
+    return this.cell(label).getByTestId('app-icon');
+  }
+
+  menuBadge(label: string): Locator {
+    // The badge's mark lays out no box of its own: its disc takes the touch.
+    return this.cell(label).getByTestId('app-icon-badge-remove').locator('..');
+  }
+
+  get proxy(): Locator {
+    return this.page.getByTestId('drag-proxy');
+  }
+
+  /** The labels of the cells built, in grid order. */
+  async labels(): Promise<string[]> {
+    const cells = await this.root.locator('[data-reorder-item]').evaluateAll((all) =>
+      all
+        .map((cell) => [Number(cell.getAttribute('data-reorder-item')), cell.textContent ?? ''] as const)
+        .filter(([index, text]) => index > 0 && text !== '')
+        .sort((a, b) => a[0] - b[0])
+        .map(([, text]) => text),
+    );
+    return cells;
+  }
+
+  async centreOf(locator: Locator): Promise<{ x: number; y: number }> {
+    const box = await locator.boundingBox();
+    if (!box) throw new Error('not laid out');
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }
+
+  /** Puts a finger on the app's icon and keeps it there until the icon is lifted. */
+  async hold(label: string): Promise<void> {
+    const at = await this.centreOf(this.icon(label));
+    await this.page.mouse.move(at.x, at.y);
+    await this.page.mouse.down();
+    await expect(this.proxy).toBeVisible();
+  }
+
+  /** Holds an icon and lets go where it is: the dock goes into editing and the badges show. */
+  async enterEditing(label: string): Promise<void> {
+    await this.hold(label);
+    await this.page.mouse.up();
+    await expect(this.proxy).toHaveCount(0);
+  }
+
+  /** Lifts the app's icon and drops it on the cell at `to` (a page point). */
+  async drag(label: string, to: { x: number; y: number }): Promise<void> {
+    await this.hold(label);
+    await this.page.mouse.move(to.x, to.y, { steps: 12 });
+    await this.page.mouse.up();
+    await expect(this.proxy).toHaveCount(0);
+  }
+
+  /** A sideways swipe across the drawer by `dx` page pixels. */
+  async swipe(dx: number): Promise<void> {
+    const box = await this.root.boundingBox();
+    if (!box) throw new Error('not laid out');
+    const y = box.y + box.height - 60;
+    const x = box.x + box.width / 2;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x + dx, y, { steps: 10 });
+    await this.page.mouse.up();
+    await this.settled();
+  }
+
+  /** Waits until the pages stand still on a whole page. */
+  async settled(): Promise<void> {
+    const strip = this.root.getByTestId('app-grid-strip');
+    await expect
+      .poll(() =>
+        strip.evaluate((element) => {
+          const shift = Math.abs(new DOMMatrix(getComputedStyle(element).transform).m41);
+          const page = (element.parentElement as HTMLElement).offsetWidth;
+          return Math.abs(shift / page - Math.round(shift / page)) < 1e-6;
+        }),
+      )
+      .toBe(true);
+  }
+
+  /** The cell whose icon is lifted. */
+  get liftedCell(): Locator {
+    return this.root.locator('[data-dragging]');
+  }
+}
