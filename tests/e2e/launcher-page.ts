@@ -59,7 +59,8 @@ export class LauncherPage {
 
   /** The appearance the launcher draws in, which follows the device's dark mode. */
   get brightnessRoot(): Locator {
-    return this.page.locator('[data-brightness]');
+    // The launcher's root is the first; a virtual app's shell carries its own below it.
+    return this.page.locator('[data-brightness]').first();
   }
 
   get appCount(): Locator {
