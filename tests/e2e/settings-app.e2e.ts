@@ -161,7 +161,7 @@ test.describe('the settings app in the launcher', () => {
     for (const close of ['Close', 'back key'] as const) {
       await launcher.appCount.click();
       // The launcher's own Settings comes before the head unit's system settings.
-      await launcher.appList.getByRole('button', { name: 'Settings', exact: true }).first().click();
+      await launcher.drawer.icon('Settings').first().click();
       await expect(overlay.getByRole('heading')).toHaveText('Settings');
       await expect.poll(touches).toBe('disableTouches');
       if (close === 'Close') await overlay.getByRole('button', { name: 'Close' }).click();
