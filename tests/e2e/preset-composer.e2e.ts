@@ -129,7 +129,7 @@ test('a drag from the edge of the empty side exchanges the composed sides withou
   for (let step = 1; step <= 5; step += 1) await page.mouse.move(x + 60 * step, y);
   // The app keeps its place on the far side; the new pane opens at the edge dragged.
   await expect(launcher.composerPane('right').getByTestId('app-icon')).toHaveAttribute('data-package', MAPS);
-  await expect(launcher.composerPane('left').getByTestId('composer-add')).toBeVisible();
+  await expect(launcher.composerPane('left').getByTestId('app-icon')).toHaveAttribute('data-package', '');
   await expect(page.getByTestId('home-preset')).toHaveText('Preset: fullLeft');
   expect(await hostViews(headUnit)).toEqual(before);
   await page.mouse.up();
