@@ -174,3 +174,36 @@ test('a side’s scale of 125 % reaches its view, and survives an install during
     .poll(async () => (await headUnit.run('displays')).find((d) => d.packageName === MAPS)?.scalingFactor)
     .toBe(1.25);
 });
+
+test.describe('in Hebrew', () => {
+  test.use({ locale: 'he-IL', hasTouch: true });
+
+  test('the composer and the scale row run from the right edge', async ({ page }) => {
+    const { launcher, headUnit } = await editingTwoLiveApps(page);
+    const left = await launcher.composerPane('left').boundingBox();
+    const right = await launcher.composerPane('right').boundingBox();
+    expect(left && right && left.x > right.x).toBe(true);
+
+    // Towards the far edge, which is the left one here, the first side grows.
+    const { x, y, extent } = await dividerGeometry(launcher);
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(x - 0.02 * step * extent, y);
+    await page.mouse.up();
+    await expect(page.getByTestId('home-preset')).toContainText('left66Right34');
+    await expect.poll(() => firstShare(headUnit)).toBeCloseTo(0.66, 2);
+
+    await launcher.composerPane('left').getByTestId('scale-button').click();
+    const row = page.getByTestId('scale-picker');
+    /** Whether, unfolded, each option lies one equal step further left than the one before. */
+    const smallFirstFromTheRight = async () => {
+      const xs: number[] = [];
+      for (const label of ['75%', '85%', '100%', '115%', '125%'])
+        xs.push((await row.getByTitle(label, { exact: true }).boundingBox())?.x ?? Number.NaN);
+      const steps = xs.slice(1).map((x, k) => x - (xs[k] ?? Number.NaN));
+      const first = steps[0] ?? Number.NaN;
+      return first < -40 && steps.every((step) => Math.abs(step - first) < 1);
+    };
+    await expect.poll(smallFirstFromTheRight).toBe(true);
+  });
+});
