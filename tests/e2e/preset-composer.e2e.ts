@@ -178,11 +178,16 @@ test('a side’s scale of 125 % reaches its view, and survives an install during
 test.describe('in Hebrew', () => {
   test.use({ locale: 'he-IL', hasTouch: true });
 
-  test('the composer and the scale row run from the right edge', async ({ page }) => {
+  test('the composer, the views beneath it and the scale row run from the right edge', async ({ page }) => {
     const { launcher, headUnit } = await editingTwoLiveApps(page);
     const left = await launcher.composerPane('left').boundingBox();
     const right = await launcher.composerPane('right').boundingBox();
     expect(left && right && left.x > right.x).toBe(true);
+    // The live views beneath start from the same edge, so the panes cover them.
+    const displays = await headUnit.run('displays');
+    const placeOf = (packageName: string) =>
+      displays.find((display) => display.packageName === packageName)?.left ?? Number.NaN;
+    expect(placeOf(MAPS)).toBeGreaterThan(placeOf(MUSIC));
 
     // Towards the far edge, which is the left one here, the first side grows.
     const { x, y, extent } = await dividerGeometry(launcher);

@@ -6,7 +6,7 @@ import { useSelector } from '../../core/use-selector';
 import { RoundedPanel } from '../../kit/rounded-panel';
 import { useScreenMetrics } from '../../kit/screen-metrics-scope';
 import { useElementSize } from '../../kit/use-element-size';
-import { type S, useMessages } from '../../l10n/messages';
+import { type S, textDirection, useMessages } from '../../l10n/messages';
 import type { Rect } from '../../platform/appviews/smooth-corner-shape';
 import {
   AppViewsStoreContext,
@@ -81,11 +81,12 @@ export function WidgetViewsLayer() {
   const dockSide = useSelector(dock, (store) => store.dock.side);
   const pinned = useSelector(dock, (store) => store.dock.pinned);
   const { landscape } = useScreenMetrics();
+  const rightToLeft = textDirection(useMessages().localeName) === 'rtl';
   const area = useRef<HTMLDivElement>(null);
   const size = useElementSize(area);
 
   const padding = widgetViewsPadding(landscape, dockSide, pinned);
-  const rects = size ? sideRects(size, shortcut.preset, landscape, padding) : [null, null];
+  const rects = size ? sideRects(size, shortcut.preset, landscape, padding, rightToLeft) : [null, null];
   const displayOn = fullscreen === null && !virtualAppOpen;
   const panes: AppViewPane[] = [];
 
