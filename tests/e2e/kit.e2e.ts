@@ -8,6 +8,8 @@ test('the kit page shows every section file and switches its appearance and lang
   const root = page.locator('[data-brightness]').first();
   await kit.setBrightness('dark');
   await expect(root).toHaveAttribute('data-brightness', 'dark');
+  await expect(root).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  await expect(page.locator('html')).toHaveCSS('color-scheme', 'dark');
   await kit.setLanguage('he');
   await expect(root).toHaveAttribute('dir', 'rtl');
 });

@@ -87,7 +87,8 @@ export class LauncherPage {
 
   /** Enters edit mode: the composer covers the widget area. */
   async edit(): Promise<void> {
-    await this.home.getByRole('button', { name: 'Preset ✎', exact: true }).click();
+    // Named by the pencil, which reads the same in every language.
+    await this.home.getByRole('button', { name: /✎$/ }).click();
     await expect(this.composer).toBeVisible();
   }
 

@@ -40,9 +40,21 @@ for (const viewport of [
           await headUnit.run('crash', MUSIC);
           await expect(launcher.app('right').getByTestId('tap-to-launch-tile')).toBeVisible();
         }
-        await page.screenshot({
-          path: `test-results/widget-views-${look.name}-${viewport.width}x${viewport.height}.png`,
-        });
+        const shot = (what: string) =>
+          page.screenshot({
+            path: `test-results/widget-${what}-${look.name}-${viewport.width}x${viewport.height}.png`,
+          });
+        await shot('views');
+
+        await launcher.tapHandle('left');
+        await expect.poll(() => launcher.pickerValue('left')).toBe(1);
+        await shot('picker');
+        await page.getByTestId('dimming-barrier').click({ position: { x: 5, y: 5 } });
+        await expect.poll(() => launcher.pickerValue('left')).toBe(0);
+
+        await launcher.home.getByRole('button', { name: /✎$/ }).click();
+        await expect(launcher.composer).toBeVisible();
+        await shot('composer');
       });
     });
   }

@@ -33,6 +33,7 @@ export function HomePresetComposer({ onPick }: { readonly onPick: (side: SideInd
       onSwapSides={() => shortcuts.swapDisplayedSides()}
       onPreset={(preset) => shortcuts.setDisplayedPreset(preset, dock.selectedSlotIndex === -1)}
       onPick={onPick}
+      onClear={(side) => shortcuts.setDisplayedSideApp(side, null)}
       onScale={(side, anchor) => shortcuts.showScalePopup(side, anchor)}
     />
   );

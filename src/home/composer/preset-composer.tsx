@@ -9,8 +9,8 @@ import type { DragUpdateDetails } from '../../kit/gestures';
 import { Handle } from '../../kit/handle';
 import type { UnitPoint } from '../../kit/units';
 import { useElementSize } from '../../kit/use-element-size';
+import { SlotPlaceholderTile } from '../widgets/slot-placeholder';
 import { type ComposerSpan, composerLayout } from './composer-layout';
-import { ComposerPane } from './composer-pane';
 import styles from './preset-composer.module.css';
 import { type DividerPosition, dividerAt, movedDivider, snapPreset } from './preset-snap';
 
@@ -33,6 +33,8 @@ export interface PresetComposerProps {
   /** The divider settled on this preset. */
   readonly onPreset: (preset: Preset) => void;
   readonly onPick: (side: SideIndex) => void;
+  /** The side's remove badge: the side is to have no app. */
+  readonly onClear: (side: SideIndex) => void;
   readonly onScale: (side: SideIndex, anchor: UnitPoint) => void;
 }
 
@@ -129,16 +131,17 @@ export function PresetComposer(props: PresetComposerProps) {
     const app = props.apps[side];
     return (
       <div style={place(span, quarter)} data-testid={`composer-pane-${side === 0 ? 'left' : 'right'}`}>
-        <ComposerPane
+        <SlotPlaceholderTile
           app={side === 0 && app?.packageName === VirtualAppId.welcome ? null : app}
           scale={props.scales[side]}
           scalePopupOpen={props.scalePopupSide === side}
-          active={props.viewsVisible}
-          length={span.length}
-          landscape={landscape}
-          durationMs={DIVIDER_MS}
           onPick={() => props.onPick(side)}
+          onClear={() => props.onClear(side)}
           onScale={(anchor) => props.onScale(side, anchor)}
+          size={span.length}
+          animationDuration={DIVIDER_MS}
+          viewsVisible={props.viewsVisible}
+          landscape={landscape}
         />
       </div>
     );

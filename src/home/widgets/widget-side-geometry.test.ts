@@ -61,4 +61,16 @@ describe('widgetViewsPadding', () => {
     const [single, none] = sideRects({ width: 1120, height: 600 }, Preset.fullLeft, true, padding);
     expect([single, none]).toEqual([{ x: 48, y: 24, width: 1024, height: 528 }, null]);
   });
+
+  it('starts from the right in right-to-left text, in landscape only', () => {
+    const padding = widgetViewsPadding(true, DockSide.left, false);
+    const area = { width: 1120, height: 600 };
+    expect(sideRects(area, Preset.left66Right34, true, padding, true)).toEqual([
+      { x: 48 + 340 + 24, y: 24, width: 660, height: 528 },
+      { x: 48, y: 24, width: 340, height: 528 },
+    ]);
+    expect(sideRects(area, Preset.left66Right34, false, padding, true)).toEqual(
+      sideRects(area, Preset.left66Right34, false, padding),
+    );
+  });
 });

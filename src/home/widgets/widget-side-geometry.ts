@@ -34,13 +34,15 @@ export function sideFlexes(preset: Preset): readonly [number, number] {
 /**
  * The two sides of the widget area inside its padding, shared by the preset's flexes: side by side in
  * landscape, one above the other in portrait. A side the preset does not show is null; with both shown
- * the gap lies between them.
+ * the gap lies between them. In right-to-left text the first side starts at the right, as the row of
+ * control strips above it and the composer do.
  */
 export function sideRects(
   area: Size,
   preset: Preset,
   landscape: boolean,
   padding: Insets = NO_INSETS,
+  rightToLeft = false,
 ): readonly [Rect | null, Rect | null] {
   const [leftFlex, rightFlex] = sideFlexes(preset);
   const both = leftFlex > 0 && rightFlex > 0;
@@ -52,10 +54,11 @@ export function sideRects(
   };
   const length = Math.max(0, (landscape ? inner.width : inner.height) - (both ? SIDE_GAP : 0));
   const firstLength = (length * leftFlex) / (leftFlex + rightFlex);
-  const rect = (start: number, extent: number): Rect =>
-    landscape
-      ? { x: inner.x + start, y: inner.y, width: extent, height: inner.height }
-      : { x: inner.x, y: inner.y + start, width: inner.width, height: extent };
+  const rect = (start: number, extent: number): Rect => {
+    if (!landscape) return { x: inner.x, y: inner.y + start, width: inner.width, height: extent };
+    const x = rightToLeft ? inner.x + inner.width - start - extent : inner.x + start;
+    return { x, y: inner.y, width: extent, height: inner.height };
+  };
   const first = leftFlex > 0 ? rect(0, firstLength) : null;
   const secondStart = both ? firstLength + SIDE_GAP : 0;
   const second = rightFlex > 0 ? rect(secondStart, length - firstLength) : null;

@@ -5,7 +5,7 @@ import { fireAndForget } from '../../core/report-error';
 import { useSelector } from '../../core/use-selector';
 import { useScreenMetrics } from '../../kit/screen-metrics-scope';
 import { useElementSize } from '../../kit/use-element-size';
-import { type S, useMessages } from '../../l10n/messages';
+import { type S, textDirection, useMessages } from '../../l10n/messages';
 import type { Rect } from '../../platform/appviews/smooth-corner-shape';
 import { VirtualAppView } from '../../settings/virtual-app-view';
 import {
@@ -55,7 +55,8 @@ function LiveAppName({ entry }: { readonly entry: WidgetSlot }) {
  * The live content of the one or two widgets, split by the current preset inside the views' padding.
  * A side whose app runs is a pane of the flat app views layer under the entry's key, so the app keeps
  * its view when it moves sides; the others show their tile. While the full-screen view runs a side's
- * app, that side stays empty: the full-screen view has taken the side's own view.
+ * app, that side stays empty: the full-screen view has taken the side's own view. While the views are
+ * to be hidden (the composer's divider is dragged) nothing of the layer shows.
  */
 export function WidgetViewsLayer() {
   const slots = useProvided(WidgetSlotsContext);
@@ -65,16 +66,18 @@ export function WidgetViewsLayer() {
   const dock = useProvided(DockStoreContext);
   const entries = useSelector(slots, (store) => store.entries);
   const shortcut = useSelector(slots, (store) => store.shortcut);
+  const viewsVisible = useSelector(shortcuts, (store) => store.viewsVisible);
   const fullscreen = useSelector(appViews, (store) => store.fullscreenEntry);
   const virtualAppOpen = useSelector(virtualApps, (store) => store.openApp !== null);
   const dockSide = useSelector(dock, (store) => store.dock.side);
   const pinned = useSelector(dock, (store) => store.dock.pinned);
   const { landscape } = useScreenMetrics();
+  const rightToLeft = textDirection(useMessages().localeName) === 'rtl';
   const area = useRef<HTMLDivElement>(null);
   const size = useElementSize(area);
 
   const padding = widgetViewsPadding(landscape, dockSide, pinned);
-  const rects = size ? sideRects(size, shortcut.preset, landscape, padding) : [null, null];
+  const rects = size ? sideRects(size, shortcut.preset, landscape, padding, rightToLeft) : [null, null];
   const displayOn = fullscreen === null && !virtualAppOpen;
   const panes: AppViewPane[] = [];
 
@@ -115,7 +118,13 @@ export function WidgetViewsLayer() {
   };
 
   return (
-    <div ref={area} className={styles.layer} data-testid="widget-views">
+    <div
+      ref={area}
+      className={styles.layer}
+      // Hidden in place while the composer's divider moves: the apps keep their views and sizes.
+      style={viewsVisible ? undefined : { visibility: 'hidden' }}
+      data-testid="widget-views"
+    >
       {entries.map((entry, index) => {
         const side = index as SideIndex;
         const rect = rects[side];

@@ -11,7 +11,9 @@ function box(left: number, top: number, width: number, height: number) {
     rect: { left, top, width, height },
     writes: 0,
     clip: '',
+    visible: true,
     getBoundingClientRect: () => element.rect as DOMRect,
+    checkVisibility: () => element.visible,
     style: {} as { clipPath: string },
   };
   Object.defineProperty(element.style, 'clipPath', {
@@ -85,6 +87,16 @@ describe('PunchThroughRegistry', () => {
     remove();
     expect(layer.clip).toBe('');
     registry.addHole(hole as unknown as Element, false);
+    await frame();
+    expect(layer.clip).toBe(punchThroughClip(1000, 600, [squareHole(100, 50, 300, 200)]));
+  });
+
+  it('covers a hidden view while it is hidden, and cuts its hole again once it shows', async () => {
+    const { layer, hole, frame } = setUp();
+    hole.visible = false;
+    await frame();
+    expect(layer.clip).toBe('');
+    hole.visible = true;
     await frame();
     expect(layer.clip).toBe(punchThroughClip(1000, 600, [squareHole(100, 50, 300, 200)]));
   });

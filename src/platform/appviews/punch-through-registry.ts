@@ -65,10 +65,13 @@ export class PunchThroughRegistry {
   }
 
   private holeRects(): HoleBox[] {
-    return [...this.holes].map((hole) => ({
-      box: hole.element.getBoundingClientRect(),
-      rounded: hole.rounded,
-    }));
+    const boxes: HoleBox[] = [];
+    for (const hole of this.holes) {
+      // A view hidden in place keeps its size and its app; the launcher covers it until it shows again.
+      if (hole.element.checkVisibility?.({ visibilityProperty: true }) === false) continue;
+      boxes.push({ box: hole.element.getBoundingClientRect(), rounded: hole.rounded });
+    }
+    return boxes;
   }
 
   private applyClips(): void {

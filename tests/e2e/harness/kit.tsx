@@ -6,7 +6,7 @@
 // does (messages, screen metrics, brightness and the stores of kit-stores.ts), over the wallpaper.
 import '../../../src/kit/fonts.css';
 import '../../../src/kit/system-colors.css';
-import { type ComponentType, type ReactNode, useState } from 'react';
+import { type ComponentType, type ReactNode, useLayoutEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ScreenMetricsScope } from '../../../src/kit/screen-metrics-scope';
 import { WallpaperBackground } from '../../../src/kit/wallpaper/wallpaper-background';
@@ -62,6 +62,10 @@ function KitPage() {
   );
   const [lang, setLang] = useState<LanguageCode>(params.get('lang') === 'he' ? 'he' : 'en');
   const messages = lookupMessages(lang);
+  // The page itself, wherever the wallpaper does not reach, follows the brightness too.
+  useLayoutEffect(() => {
+    document.documentElement.style.colorScheme = brightness;
+  }, [brightness]);
   const choice = <T,>(value: T, current: T, set: (value: T) => void, label: string) => (
     <button type="button" aria-pressed={value === current} onClick={() => set(value)}>
       {label}
@@ -77,6 +81,7 @@ function KitPage() {
         inset: 0,
         fontFamily: '"SFPro", system-ui, sans-serif',
         color: brightness === 'dark' ? '#fff' : '#000',
+        background: 'var(--system-background)',
       }}
     >
       <MessagesProvider messages={messages}>

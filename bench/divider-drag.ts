@@ -1,0 +1,117 @@
+// Frame times of the whole launcher while the composer's divider is dragged to and fro over two live
+// apps in edit mode, beside the 16.7 ms of one frame at 60 Hz; and how many frames took long (a long
+// animation frame, over 50 ms), beside the frames measured.
+import { nextFrame, percentile, until } from './app-view-bench';
+import { type BenchFigure, registerBenchmark } from './bench-page';
+
+const FRAMES = 240;
+const FRAME_BUDGET_MS = 1000 / 60;
+const POINTER_ID = 7;
+
+localStorage.setItem(
+  'dashra.preferences.state',
+  JSON.stringify(
+    JSON.stringify({ preset: 'Preset.left50Right50', apps: ['com.waypoint.navigation', 'ru.yandex.music'] }),
+  ),
+);
+await import('../src/main');
+
+interface RunningDisplays {
+  displays(): { appStarted: boolean }[];
+}
+
+function pointer(type: string, x: number, y: number): PointerEvent {
+  return new PointerEvent(type, {
+    pointerId: POINTER_ID,
+    clientX: x,
+    clientY: y,
+    button: 0,
+    buttons: type === 'pointerup' ? 0 : 1,
+    bubbles: true,
+  });
+}
+
+/** From the middle a third of the way to each side and back, a step on every frame. */
+function offsetAt(frame: number, extent: number): number {
+  const span = extent / 3;
+  const step = (frame * 8) % (4 * span);
+  if (step < span) return step;
+  if (step < 3 * span) return 2 * span - step;
+  return step - 4 * span;
+}
+
+registerBenchmark(async (): Promise<BenchFigure[]> => {
+  const headUnit = () => (window as unknown as { headUnit?: RunningDisplays }).headUnit;
+  await until(
+    () =>
+      headUnit()
+        ?.displays()
+        .filter((display) => display.appStarted).length === 2
+        ? true
+        : null,
+    'two live apps',
+    30_000,
+  );
+  const edit = await until(
+    () => [...document.querySelectorAll('button')].find((button) => button.textContent === '✎'),
+    'the edit button',
+  );
+  edit.click();
+  const composer = await until(
+    () => document.querySelector<HTMLElement>('[data-testid="preset-composer"] [data-value]'),
+    'the composer',
+  );
+  const divider = await until(
+    () => document.querySelector<HTMLElement>('[data-testid="composer-divider"] [data-handle]'),
+    'the divider',
+  );
+  // The bar itself, innermost: its events pass every listener of the handle on their way up.
+  let handle = divider;
+  while (handle.lastElementChild instanceof HTMLElement) handle = handle.lastElementChild;
+  await nextFrame();
+  // A synthetic pointer cannot be captured; its events go to the pressed handle, as captured ones would.
+  for (let element: HTMLElement | null = handle; element; element = element.parentElement)
+    element.setPointerCapture = () => {};
+  const bar = handle.getBoundingClientRect();
+  const x0 = bar.left + bar.width / 2;
+  const y0 = bar.top + bar.height / 2;
+  const extent = composer.getBoundingClientRect().width;
+
+  let longFrames = 0;
+  const observer = new PerformanceObserver((list) => {
+    longFrames += list.getEntries().length;
+  });
+  observer.observe({ type: 'long-animation-frame' });
+  handle.dispatchEvent(pointer('pointerdown', x0, y0));
+  const values = new Set<string>();
+  const frames: number[] = [];
+  let last = await nextFrame();
+  for (let frame = 1; frame <= FRAMES; frame++) {
+    handle.dispatchEvent(pointer('pointermove', x0 + offsetAt(frame, extent), y0));
+    const now = await nextFrame();
+    frames.push(now - last);
+    last = now;
+    values.add(composer.dataset.value ?? '');
+  }
+  handle.dispatchEvent(pointer('pointerup', x0 + offsetAt(FRAMES, extent), y0));
+  observer.disconnect();
+  if (values.size < FRAMES / 4) throw new Error(`The divider hardly moved: ${values.size} places`);
+
+  const figure = (name: string, ms: number): BenchFigure => ({
+    name: `${name} while the divider is dragged over two live apps`,
+    ms,
+    referenceName: '60 Hz frame',
+    referenceMs: FRAME_BUDGET_MS,
+  });
+  return [
+    figure('frame time p50', percentile(frames, 0.5)),
+    figure('frame time p99', percentile(frames, 0.99)),
+    {
+      name: 'long frames while the divider is dragged over two live apps',
+      ms: longFrames,
+      referenceName: 'frames',
+      referenceMs: FRAMES,
+      unit: 'frames',
+    },
+  ];
+}, [1, 4]);
