@@ -28,6 +28,7 @@ import { ScalePickerOverlay } from './scale-picker/scale-picker-overlay';
 import { SingleTouchArea } from './single-touch-area';
 import { UpdatePopup } from './update-prompt/update-popup';
 import { useHomeLifecycle } from './use-home-lifecycle';
+import { VirtualAppOverlay } from './virtual-app-overlay';
 import { FullscreenAppView } from './widgets/fullscreen-app-view';
 import { slotControlsKeys } from './widgets/slot-controls-keys';
 import { useSlotStripGestures } from './widgets/use-slot-strip-gestures';
@@ -157,6 +158,7 @@ export function HomeScreenRoot() {
             gestures={slotStripGestures}
           />
           <FullscreenAppView />
+          <VirtualAppOverlay />
         </div>
         <div className={styles.bar}>
           <span data-testid="home-preset">

@@ -59,12 +59,12 @@ describe('DockStore auto-hide in notch mode', () => {
 
   it('ignores touches while held hidden, and shows again on touches once released', async () => {
     const { store, clock, touch, notified } = await setUp({ pinned: false, notch: true });
-    store.setHoldHidden(true);
+    const hold = store.holdDockHidden();
     await touch();
     expect([store.dockHidden, clock.pendingTimers]).toEqual([true, 0]);
-    store.setHoldHidden(false);
-    expect(store.dockHidden).toBe(true);
-    expect(notified).toHaveBeenCalledTimes(1);
+    hold.release();
+    expect([store.dockHidden, store.holdHidden]).toEqual([true, false]);
+    expect(notified).toHaveBeenCalledTimes(2);
     await touch();
     expect(store.dockHidden).toBe(false);
   });

@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../core/change-notifier';
 import { type Clock, systemClock, type Timer } from '../core/clock';
 import type { Database } from '../core/db/database';
 import { launcherDatabase } from '../core/db/launcher-database';
+import { type FlagHold, FlagHolds } from '../core/flag-holds';
 import type { Dock } from '../core/model/dock';
 import { type DockSide, ShortcutType } from '../core/model/layout-enums';
 import { Shortcut } from '../core/model/shortcut';
@@ -40,9 +41,9 @@ export class DockStore extends ChangeNotifier {
   private keepShown = false;
   private autoHideTimer: Timer | null = null;
   private hidden: boolean;
-  private heldHidden = false;
+  private readonly hiddenHolds = new FlagHolds((on) => this.onHoldHiddenChanged(on));
   private dragging = false;
-  private clockShown = false;
+  private readonly clockViewHolds = new FlagHolds(() => this.notify());
   /** The apps changed while slots were being edited: read the rows again once the edits are saved. */
   private reloadAfterEditing = false;
   private readonly db: Database;
@@ -93,7 +94,7 @@ export class DockStore extends ChangeNotifier {
 
   /** Touches do not show the dock: the dock settings page is open. */
   get holdHidden(): boolean {
-    return this.heldHidden;
+    return this.hiddenHolds.on;
   }
 
   /** A slot is being dragged. */
@@ -103,7 +104,7 @@ export class DockStore extends ChangeNotifier {
 
   /** The clock virtual app covers the screen. */
   get clockViewOpen(): boolean {
-    return this.clockShown;
+    return this.clockViewHolds.on;
   }
 
   private get notchMode(): boolean {
@@ -200,18 +201,23 @@ export class DockStore extends ChangeNotifier {
         this.hidden = false;
       } else {
         this.restartAutoHideTimer();
-        this.hidden = this.heldHidden;
+        this.hidden = this.hiddenHolds.on;
       }
     }
     if (notifies(options)) this.notify();
   }
 
-  /** Clearing the hold only lets touches show the dock again; it shows nothing by itself. */
-  setHoldHidden(value: boolean): void {
-    this.heldHidden = value;
-    if (!(this.notchMode && value)) return;
-    this.cancelAutoHideTimer();
-    this.hidden = true;
+  /** The dock settings page holds the dock hidden from touches while it is shown. */
+  holdDockHidden(on = true): FlagHold {
+    return this.hiddenHolds.hold(on);
+  }
+
+  /** Releasing the last hold only lets touches show the dock again; it shows nothing by itself. */
+  private onHoldHiddenChanged(on: boolean): void {
+    if (on && this.notchMode) {
+      this.cancelAutoHideTimer();
+      this.hidden = true;
+    }
     this.notify();
   }
 
@@ -220,9 +226,9 @@ export class DockStore extends ChangeNotifier {
     this.notify();
   }
 
-  setClockViewOpen(value: boolean): void {
-    this.clockShown = value;
-    this.notify();
+  /** The clock virtual app holds this while it covers the screen. */
+  holdClockView(on = true): FlagHold {
+    return this.clockViewHolds.hold(on);
   }
 
   restartAutoHideTimer(): void {
@@ -244,7 +250,7 @@ export class DockStore extends ChangeNotifier {
 
   /** Every touch that the host reports restarts the count, pinned or not. */
   private revealDockOnTouch(): void {
-    if (!this.notchMode || this.heldHidden) return;
+    if (!this.notchMode || this.hiddenHolds.on) return;
     this.restartAutoHideTimer();
     this.hidden = false;
     this.notify();

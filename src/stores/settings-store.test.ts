@@ -169,6 +169,28 @@ describe('SettingsStore hotspot', () => {
     expect([store.hotspotEnabled, notified.mock.calls.length]).toEqual([false, 1]);
   });
 
+  it('follows the hotspot availability with no page open', async () => {
+    const { store, host } = await setUp();
+    expect(store.hotspotPageOpen).toBe(false);
+    await host.emit('hotspotAvailable', false);
+    expect(store.hotspotAvailable).toBe(false);
+    await host.emit('hotspotAvailable', true);
+    expect(store.hotspotAvailable).toBe(true);
+  });
+
+  it.each([
+    ['hotspotPageOpen', (s: SettingsStore) => s.holdHotspotPage()],
+    ['autoAppearancePageOpen', (s: SettingsStore) => s.holdAutoAppearancePage()],
+  ] as const)('keeps %s while either of two pages holds it, notifying each change', async (flag, hold) => {
+    const { store, notified } = await setUp();
+    const [slot, overlay] = [hold(store), hold(store)];
+    slot.release();
+    slot.release();
+    expect([store[flag], notified.mock.calls.length]).toEqual([true, 1]);
+    overlay.release();
+    expect([store[flag], notified.mock.calls.length]).toEqual([false, 2]);
+  });
+
   const newCredentials = new HotspotCredentials({ ssid: 'Van', password: 'secret-two' });
   it.each([
     [

@@ -4,6 +4,7 @@ import { type Clock, systemClock } from '../core/clock';
 import type { Database, Row } from '../core/db/database';
 import { launcherDatabase } from '../core/db/launcher-database';
 import { Debouncer } from '../core/debouncer';
+import { type FlagHold, FlagHolds } from '../core/flag-holds';
 import type { AppRecord } from '../core/model/app-record';
 import { appearanceScheduleColumns } from '../core/model/appearance-schedule';
 import type { HotspotCredentials } from '../core/model/hotspot-credentials';
@@ -25,6 +26,7 @@ export const SLIDER_SAVE_DELAY_MS = 150;
 export type SettingsHost = Pick<
   PlatformEvents,
   | 'hotspotEnabled'
+  | 'hotspotAvailable'
   | 'getHotspotCredentials'
   | 'setHotspotEnabled'
   | 'updateHotspotCredentials'
@@ -58,12 +60,12 @@ export class SettingsStore extends ChangeNotifier {
   private current: Settings;
   private enabled: boolean;
   private available = true;
-  private hotspotPageShown = false;
+  private readonly hotspotPage = new FlagHolds(() => this.notify());
   private credentials: HotspotCredentials;
   private readonly dimLevelQueue: Debouncer<number>;
   private readonly startDelayQueue: Debouncer<number>;
   private updater: AppearanceUpdater | null = null;
-  private autoAppearancePageShown = false;
+  private readonly autoAppearancePage = new FlagHolds(() => this.notify());
   private readonly autoAppearanceChanges = new Subject<boolean>();
   private readonly locationAccessRefusals = new Subject<LocationAccess>();
   private readonly host: SettingsHost;
@@ -94,6 +96,7 @@ export class SettingsStore extends ChangeNotifier {
     this.db = deps.db ?? launcherDatabase();
     const clock = deps.clock ?? systemClock;
     deps.host.hotspotEnabled.listen((value) => this.onHotspotEnabledEvent(value));
+    deps.host.hotspotAvailable.listen((value) => this.setHotspotAvailable(value));
     this.dimLevelQueue = new Debouncer(clock, SLIDER_SAVE_DELAY_MS, (level) =>
       this.saveDarkModeDimLevel(level),
     );
@@ -122,11 +125,11 @@ export class SettingsStore extends ChangeNotifier {
   }
 
   get hotspotPageOpen(): boolean {
-    return this.hotspotPageShown;
+    return this.hotspotPage.on;
   }
 
   get autoAppearancePageOpen(): boolean {
-    return this.autoAppearancePageShown;
+    return this.autoAppearancePage.on;
   }
 
   get autoAppearanceUpdater(): AppearanceUpdater | null {
@@ -236,14 +239,13 @@ export class SettingsStore extends ChangeNotifier {
     if (notifies(options)) this.notify();
   }
 
-  setHotspotPageOpen(value: boolean, options: NotifyOption = {}): void {
-    this.hotspotPageShown = value;
-    if (notifies(options)) this.notify();
+  /** The hotspot page holds this while it is shown; the page is open while any of its holds is on. */
+  holdHotspotPage(on = true): FlagHold {
+    return this.hotspotPage.hold(on);
   }
 
-  setAutoAppearancePageOpen(value: boolean, options: NotifyOption = {}): void {
-    this.autoAppearancePageShown = value;
-    if (notifies(options)) this.notify();
+  holdAutoAppearancePage(on = true): FlagHold {
+    return this.autoAppearancePage.hold(on);
   }
 
   private onHotspotEnabledEvent(value: boolean): void {

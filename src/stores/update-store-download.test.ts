@@ -71,7 +71,7 @@ describe('UpdateStore with the local update service', () => {
     'without auto download (%s with the update page open: %s) asks with the prompt: %s',
     async (auto, page, prompt) => {
       const { store, fileRequests } = await setUp({ autoDownloadUpdates: auto });
-      store.setUpdatePageOpen(page);
+      store.holdUpdatePage(page);
       await store.checkForUpdate();
       if (auto) await store.startDownload();
       await store.startAutoDownloadOrPrompt();

@@ -9,6 +9,7 @@ import type { Clock } from '../core/clock';
 import { cacheUntilFailure } from '../core/db/cache-until-failure';
 import type { Database } from '../core/db/database';
 import { debugLog } from '../core/debug-log';
+import { type FlagHold, FlagHolds } from '../core/flag-holds';
 import { readInt, readNumber, type ValueMap } from '../core/model/row-readers';
 import type { UpdateDownloadInfo } from '../core/model/update-download-info';
 import type { UpdateInfo } from '../core/model/update-info';
@@ -67,7 +68,7 @@ export class UpdateStore extends ChangeNotifier {
   #isChecking = false;
   #isInstalling = false;
   #showInstallPrompt = false;
-  #updatePageOpen = false;
+  readonly #updatePage = new FlagHolds(() => this.notify());
   #updateInfo: UpdateInfo | null = null;
   #downloadedFile: string | null = null;
   #downloadInfo: UpdateDownloadInfo | null = null;
@@ -116,7 +117,7 @@ export class UpdateStore extends ChangeNotifier {
     return this.#showInstallPrompt;
   }
   get updatePageOpen(): boolean {
-    return this.#updatePageOpen;
+    return this.#updatePage.on;
   }
   get updateInfo(): UpdateInfo | null {
     return this.#updateInfo;
@@ -145,9 +146,9 @@ export class UpdateStore extends ChangeNotifier {
     );
   }
 
-  /** The settings app's update page sets this while it is open: the prompt does not cover it. */
-  setUpdatePageOpen(open: boolean): void {
-    this.#updatePageOpen = open;
+  /** The settings app's update page holds this while it is open: the prompt does not cover it. */
+  holdUpdatePage(on = true): FlagHold {
+    return this.#updatePage.hold(on);
   }
 
   async checkForUpdate({ force = false }: { force?: boolean } = {}): Promise<void> {
@@ -242,7 +243,7 @@ export class UpdateStore extends ChangeNotifier {
       await this.startDownload();
       return;
     }
-    this.#showInstallPrompt = !this.#updatePageOpen;
+    this.#showInstallPrompt = !this.#updatePage.on;
     this.notify();
   }
 
@@ -308,7 +309,7 @@ export class UpdateStore extends ChangeNotifier {
   private async evaluateDownload(path: string, offer: UpdateInfo): Promise<void> {
     if (await this.verifyChecksum(path, offer.checksum)) {
       this.#downloadedFile = path;
-      this.#showInstallPrompt = !this.#updatePageOpen;
+      this.#showInstallPrompt = !this.#updatePage.on;
       return;
     }
     await this.clearDownloads();

@@ -3,11 +3,11 @@ import type { SideIndex } from '../../core/model/shortcut';
 import { useProvided } from '../../core/provided-context';
 import { fireAndForget } from '../../core/report-error';
 import { useSelector } from '../../core/use-selector';
-import { RoundedPanel } from '../../kit/rounded-panel';
 import { useScreenMetrics } from '../../kit/screen-metrics-scope';
 import { useElementSize } from '../../kit/use-element-size';
 import { type S, useMessages } from '../../l10n/messages';
 import type { Rect } from '../../platform/appviews/smooth-corner-shape';
+import { VirtualAppView } from '../../settings/virtual-app-view';
 import {
   AppViewsStoreContext,
   DockStoreContext,
@@ -22,7 +22,6 @@ import { HomeAppViewsLayer } from './home-app-views-layer';
 import { InstallingSlotTile } from './installing-slot-tile';
 import { type SlotControlsKey, slotControlsKeys } from './slot-controls-keys';
 import { SlotPlaceholder } from './slot-placeholder';
-import slotTiles from './slot-tiles.module.css';
 import { TapToLaunchSlotTile } from './tap-to-launch-slot-tile';
 import { sideRects, widgetViewsPadding } from './widget-side-geometry';
 import styles from './widget-views.module.css';
@@ -50,14 +49,6 @@ function appName(entry: WidgetSlot, messages: S): string {
 
 function LiveAppName({ entry }: { readonly entry: WidgetSlot }) {
   return <span className={styles.unseen}>{appName(entry, useMessages())}</span>;
-}
-
-function VirtualAppName({ entry }: { readonly entry: WidgetSlot }) {
-  return (
-    <RoundedPanel clip className={slotTiles.panel}>
-      <div className={slotTiles.name}>{appName(entry, useMessages())}</div>
-    </RoundedPanel>
-  );
 }
 
 /**
@@ -104,7 +95,7 @@ export function WidgetViewsLayer() {
           />
         );
       case 'virtualAppView':
-        return <VirtualAppName entry={entry} />;
+        return app && <VirtualAppView packageName={app.packageName} rounded isolated />;
       case 'appViewHost':
         panes.push({
           viewKey: entry.key,
