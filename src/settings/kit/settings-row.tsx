@@ -1,7 +1,15 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useGestures } from '../../kit/use-gestures';
 import { runRowTap } from './row-tap';
 import styles from './settings-row.module.css';
+
+/** Padding by the reading direction's start and end. */
+export interface RowPadding {
+  readonly start: number;
+  readonly top: number;
+  readonly end: number;
+  readonly bottom: number;
+}
 
 export interface SettingsRowProps {
   readonly title: ReactNode;
@@ -13,7 +21,7 @@ export interface SettingsRowProps {
   readonly trailing?: ReactNode;
   /** The row stays highlighted until the returned promise settles (a pushed page is popped). */
   readonly onTap?: () => unknown;
-  readonly padding?: CSSProperties['padding'];
+  readonly padding?: RowPadding;
   readonly backgroundColor?: string;
   readonly leadingSize?: number;
   readonly className?: string;
@@ -64,7 +72,10 @@ export function SettingsRow({
       ref={ref}
       className={className ? `${styles.row} ${className}` : styles.row}
       style={{
-        padding,
+        ...(padding && {
+          paddingInline: `${padding.start}px ${padding.end}px`,
+          paddingBlock: `${padding.top}px ${padding.bottom}px`,
+        }),
         background: pressed && onTap ? 'var(--system-grey4)' : (backgroundColor ?? 'transparent'),
       }}
       data-pressed={pressed && onTap ? '' : undefined}
