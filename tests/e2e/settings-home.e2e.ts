@@ -70,18 +70,23 @@ test('"Dark" asks the head unit for dark mode once; the tile already shown asks 
   await expect(settings.row('Dim Colors')).toContainText('Off');
 });
 
-test('the hotspot going away on its page returns to "/" without its row; it comes back when available', async ({
-  page,
-}) => {
-  const { settings, headUnit } = await openFirstRun(page);
-  await settings.row('Personal Hotspot').click();
-  await expect(settings.topPage).toHaveAttribute('data-route', '/hotspot');
-  await headUnit.run('setHotspot', { available: false });
-  await expect(settings.topPage).toHaveAttribute('data-route', '/');
-  await expect(settings.row('Personal Hotspot')).toHaveCount(0);
-  await headUnit.run('setHotspot', { available: true });
-  await expect(settings.row('Personal Hotspot')).toHaveCount(1);
-});
+for (const [row, route, after] of [
+  ['Personal Hotspot', '/hotspot', '/'],
+  ['Dashra Launcher', '/info', '/info'],
+] as const) {
+  test(`the hotspot going away on ${route} leaves ${after} on top and "/" without its row until it is back`, async ({
+    page,
+  }) => {
+    const { settings, headUnit } = await openFirstRun(page);
+    await settings.row(row).click();
+    await expect(settings.topPage).toHaveAttribute('data-route', route);
+    await headUnit.run('setHotspot', { available: false });
+    await expect(settings.row('Personal Hotspot')).toHaveCount(0);
+    await expect(settings.topPage).toHaveAttribute('data-route', after);
+    await headUnit.run('setHotspot', { available: true });
+    await expect(settings.row('Personal Hotspot')).toHaveCount(1);
+  });
+}
 
 test('"Automatic" without location permission shows the not-allowed dialog until it is closed', async ({
   page,

@@ -21,8 +21,8 @@ import {
   HotspotSection,
   StartDelaySection,
 } from './navigation-sections';
+import { useReturnToRoot } from './return-to-root';
 import styles from './settings-home-page.module.css';
-import { useReturnToRoot } from './use-return-to-root';
 
 const PAGE_BACKGROUND = 'var(--system-grouped-background)';
 
