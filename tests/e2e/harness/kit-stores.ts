@@ -9,7 +9,7 @@ import { SettingsStore } from '../../../src/stores/settings-store';
 import { TestHost } from '../../../src/stores/test-host';
 
 /** Writes nothing: the kit page keeps its stores in memory. */
-const NO_DATABASE = new Proxy({} as Database, {
+export const NO_DATABASE = new Proxy({} as Database, {
   get: () => () => Promise.reject(new Error('The kit page has no database')),
 });
 
