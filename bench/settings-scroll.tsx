@@ -33,6 +33,8 @@ const BUDGET_MS = 1000 / 60;
 /** A frame that took as long as two: one frame was dropped. */
 const LONG_FRAME_MS = 2 * BUDGET_MS - 1;
 
+const PLAIN_ROWS = Array.from({ length: 30 }, (_, index) => `row-${index}`);
+
 /** An update store that never offers an update: the page only reads `updateInfo`. */
 class NoUpdates extends ChangeNotifier {
   readonly updateInfo = null;
@@ -120,8 +122,8 @@ async function scrollSettingsHome(): Promise<number[]> {
 async function scrollPlainPage(): Promise<number[]> {
   const unmount = mount(
     <div id="plain" style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: '#f2f2f7' }}>
-      {Array.from({ length: 30 }, (_, index) => (
-        <div key={index} style={{ height: 48, margin: '0 16px 8px', borderRadius: 10, background: '#fff' }} />
+      {PLAIN_ROWS.map((id) => (
+        <div key={id} style={{ height: 48, margin: '0 16px 8px', borderRadius: 10, background: '#fff' }} />
       ))}
     </div>,
   );

@@ -27,14 +27,18 @@ test('the dock-side picture draws the dock on its side; a tile is chosen by a ta
   await kit.goto();
   const tiles = kit.section('settings-list').getByTestId('dock-side-tiles').first();
   const docks = (side: string) =>
-    tiles.locator(`[data-dock-side="${side}"] rect`).evaluateAll((rects) =>
-      rects.map((rect) => ['x', 'y', 'width', 'height'].map((name) => Number(rect.getAttribute(name)))),
-    );
+    tiles
+      .locator(`[data-dock-side="${side}"] rect`)
+      .evaluateAll((rects) =>
+        rects.map((rect) => ['x', 'y', 'width', 'height'].map((name) => Number(rect.getAttribute(name)))),
+      );
   // 100 × 75: the wide left dock is one bar, the tall right one a thin bar above a square.
-  await expect.poll(() => docks('left')).toEqual([
-    [1, 1, 98, 73],
-    [6, 6, 14, 63],
-  ]);
+  await expect
+    .poll(() => docks('left'))
+    .toEqual([
+      [1, 1, 98, 73],
+      [6, 6, 14, 63],
+    ]);
   expect(await docks('right')).toEqual([
     [1, 1, 98, 73],
     [86, 6, 7, 43],
@@ -47,7 +51,9 @@ test('the dock-side picture draws the dock on its side; a tile is chosen by a ta
   await expect(tiles.locator('[data-label="left"]')).not.toHaveAttribute('data-selected');
 });
 
-test('the seconds bubble follows the slider from the left end at 0 to the right end at 60', async ({ page }) => {
+test('the seconds bubble follows the slider from the left end at 0 to the right end at 60', async ({
+  page,
+}) => {
   const kit = new KitHarnessPage(page);
   await kit.goto();
   const row = kit.section('settings-list').getByTestId('option-row').first();
