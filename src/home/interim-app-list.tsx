@@ -16,7 +16,7 @@ export interface InterimAppListProps {
 }
 
 /**
- * The installed apps as a plain list over the home screen, until the app drawer comes: each with its
+ * The installed apps and the listed virtual apps as a plain list over the home screen, until the app drawer comes: each with its
  * icon (greyed while it is being uninstalled) and a button that opens its app menu. It covers the app
  * views, so it turns their touches off while it shows; whoever closes it turns them on again.
  */
@@ -30,7 +30,7 @@ export function InterimAppList({ host, onChoose, onClose }: InterimAppListProps)
     <div className={styles.appList} data-testid="interim-app-list">
       <ul>
         {apps
-          .filter((app) => !app.isVirtual && !app.hidden)
+          .filter((app) => !app.hidden)
           .map((app) => (
             <li key={app.packageName} className={styles.appRow}>
               <AppIcon

@@ -20,6 +20,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     appViewsHarness: `${root}tests/e2e/harness/app-views.html`,
     updateHarness: `${root}tests/e2e/harness/update.html`,
     shellHarness: `${root}tests/e2e/harness/shell.html`,
+    virtualAppsHarness: `${root}tests/e2e/harness/virtual-apps.html`,
     kitHarness: `${root}tests/e2e/harness/kit.html`,
   };
   // The test build reports crashes to an address the tests answer themselves.
