@@ -5,14 +5,10 @@ import '../src/kit/fonts.css';
 import '../src/kit/system-colors.css';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { ChangeNotifier } from '../src/core/change-notifier';
-import { AppBuildInfo } from '../src/core/model/app-build-info';
-import { Dock } from '../src/core/model/dock';
 import { ScreenMetricsScope } from '../src/kit/screen-metrics-scope';
 import { loadMessages, MessagesProvider } from '../src/l10n/messages';
 import { SettingsApp } from '../src/settings/settings-app';
 import { VirtualAppHostContext } from '../src/settings/virtual-app-host';
-import { DockStore } from '../src/stores/dock-store';
 import {
   AppBuildInfoContext,
   BrightnessContext,
@@ -21,9 +17,8 @@ import {
   UpdateStoreContext,
   VirtualAppStoreContext,
 } from '../src/stores/launcher-contexts';
-import type { UpdateStore } from '../src/stores/update-store';
 import { VirtualAppStore } from '../src/stores/virtual-app-store';
-import { createKitStores, NO_DATABASE } from '../tests/e2e/harness/kit-stores';
+import { createKitStores } from '../tests/e2e/harness/kit-stores';
 import { frameTimes, percentile } from './app-view-bench';
 import { type BenchFigure, registerBenchmark } from './bench-page';
 
@@ -34,11 +29,6 @@ const BUDGET_MS = 1000 / 60;
 const LONG_FRAME_MS = 2 * BUDGET_MS - 1;
 
 const PLAIN_ROWS = Array.from({ length: 30 }, (_, index) => `row-${index}`);
-
-/** An update store that never offers an update: the page only reads `updateInfo`. */
-class NoUpdates extends ChangeNotifier {
-  readonly updateInfo = null;
-}
 
 function mount(content: React.ReactNode): () => void {
   const container = document.getElementById('root');
@@ -76,28 +66,17 @@ async function waitFor<T>(read: () => T | null): Promise<T> {
 async function scrollSettingsHome(): Promise<number[]> {
   const messages = await loadMessages('en');
   const kit = createKitStores();
-  const dock = new DockStore(new Dock({ userId: 0 }), {
-    host: kit.host.events,
-    settings: kit.settings,
-    db: NO_DATABASE,
-  });
-  const virtualApps = new VirtualAppStore({ appViews: { clearPendingAppPlacement() {} } as never });
-  const build = new AppBuildInfo({
-    packageName: 'com.example.roadhome',
-    appName: 'Dashra Launcher',
-    version: '1.0.0',
-    buildHash: '0'.repeat(40),
-  });
+  const virtualApps = new VirtualAppStore({ appViews: { clearPendingAppPlacement() {} } });
   const unmount = mount(
     <div data-brightness="light" style={{ position: 'absolute', inset: 0 }}>
       <MessagesProvider messages={messages}>
         <ScreenMetricsScope>
-          <AppBuildInfoContext value={build}>
+          <AppBuildInfoContext value={kit.buildInfo}>
             <VirtualAppStoreContext value={virtualApps}>
               <BrightnessContext value="light">
                 <SettingsStoreContext value={kit.settings}>
-                  <DockStoreContext value={dock}>
-                    <UpdateStoreContext value={new NoUpdates() as unknown as UpdateStore}>
+                  <DockStoreContext value={kit.dock}>
+                    <UpdateStoreContext value={kit.update}>
                       <VirtualAppHostContext
                         value={{ packageName: 'homedeck.virtual.settings', onClose: () => {} }}
                       >

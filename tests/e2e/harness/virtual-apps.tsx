@@ -14,9 +14,12 @@ import { ScreenMetricsScope } from '../../../src/kit/screen-metrics-scope';
 import { loadMessages, MessagesProvider, textDirection } from '../../../src/l10n/messages';
 import { VirtualAppView } from '../../../src/settings/virtual-app-view';
 import {
+  AppBuildInfoContext,
   BrightnessContext,
   DarkModeDimStoreContext,
+  DockStoreContext,
   SettingsStoreContext,
+  UpdateStoreContext,
   VirtualAppStoreContext,
 } from '../../../src/stores/launcher-contexts';
 import { VirtualAppStore } from '../../../src/stores/virtual-app-store';
@@ -92,7 +95,13 @@ createRoot(container, rootErrorHandlers).render(
         <DarkModeDimStoreContext value={stores.darkModeDim}>
           <BrightnessContext value={brightness}>
             <SettingsStoreContext value={stores.settings}>
-              <Page />
+              <DockStoreContext value={stores.dock}>
+                <UpdateStoreContext value={stores.update}>
+                  <AppBuildInfoContext value={stores.buildInfo}>
+                    <Page />
+                  </AppBuildInfoContext>
+                </UpdateStoreContext>
+              </DockStoreContext>
             </SettingsStoreContext>
           </BrightnessContext>
         </DarkModeDimStoreContext>
