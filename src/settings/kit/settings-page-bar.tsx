@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Glyph } from '../../kit/glyph';
-import { PressableOpacity } from '../../kit/pressable-opacity';
 import { useMessages } from '../../l10n/messages';
 import styles from './settings-page-bar.module.css';
 
 export interface SettingsPageBarProps {
   readonly title: string;
   readonly background: string;
-  readonly onBack: () => void;
+  /** None on the app's first page, which has nothing to go back to. */
+  readonly onBack?: () => void;
   /** The Close button of the app, where the app can be closed. */
   readonly trailing?: ReactNode;
 }
@@ -19,12 +19,14 @@ export function SettingsPageBar({ title, background, onBack, trailing }: Setting
   const messages = useMessages();
   return (
     <header className={styles.bar} style={{ background }} data-testid="settings-page-bar">
-      <PressableOpacity onTap={onBack} className={styles.back}>
-        <span className={styles.back}>
+      {onBack ? (
+        <button type="button" className={styles.back} onClick={onBack}>
           <Glyph font="material" codePoint={CHEVRON_BACK} size={20} className={styles.chevron} />
           {messages.back}
-        </span>
-      </PressableOpacity>
+        </button>
+      ) : (
+        <span />
+      )}
       <h1 className={styles.title} style={{ margin: 0, fontSize: 17 }}>
         {title}
       </h1>

@@ -103,7 +103,7 @@ export default function SettingsListSection() {
       >
         <ScrollTintHeader
           scroller={plain}
-          builder={(colour) => <SettingsPageBar title="Page" background={colour} onBack={() => {}} />}
+          builder={(colour) => <SettingsPageBar title="Page" background={colour} onBack={() => undefined} />}
         />
         {list}
       </div>
