@@ -71,3 +71,24 @@ test('the seconds bubble follows the slider from the left end at 0 to the right 
   await expect(bubble).toHaveText('60 sec');
   expect((await ends())[1]).toBe(14);
 });
+
+test('a row with a tap lights while pressed; a row without one never does', async ({ page }) => {
+  const kit = new KitHarnessPage(page);
+  await kit.goto();
+  const list = kit.section('settings-list').getByTestId('large-title-page');
+  for (const [title, lit] of [
+    ['Plain row', true],
+    ['Without tap', false],
+  ] as const) {
+    const row = list.getByText(title, { exact: true });
+    await row.scrollIntoViewIfNeeded();
+    const box = await row.boundingBox();
+    if (!box) throw new Error(`${title} is not laid out`);
+    await page.mouse.move(box.x + 40, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect(list.locator('[data-pressed]')).toHaveCount(lit ? 1 : 0);
+    await page.mouse.up();
+    await expect(list.locator('[data-pressed]')).toHaveCount(0);
+  }
+  await expect(kit.section('settings-list').locator('[data-taps]')).toHaveAttribute('data-taps', '1');
+});
