@@ -58,7 +58,8 @@ export class LauncherPage {
 
   /** The appearance the launcher draws in, which follows the device's dark mode. */
   get brightnessRoot(): Locator {
-    return this.page.locator('[data-brightness]');
+    // The launcher's root comes first; a virtual app's shell below it carries the same attribute.
+    return this.page.locator('[data-brightness]').first();
   }
 
   get appCount(): Locator {

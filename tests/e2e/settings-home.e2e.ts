@@ -62,7 +62,7 @@ test('"Dark" asks the head unit for dark mode once; the tile already shown asks 
     (await headUnit.run('calls')).filter((call) => call.method === 'toggleDarkMode').map((call) => call.args);
   await settings.tile('Light').click();
   await settings.tile('Dark').click();
-  await expect(launcher.brightnessRoot.first()).toHaveAttribute('data-brightness', 'dark');
+  await expect(launcher.brightnessRoot).toHaveAttribute('data-brightness', 'dark');
   await expect(settings.tile('Dark')).toHaveAttribute('data-selected', '');
   await settings.tile('Dark').click();
   expect(await darkModeCalls()).toEqual([{ isOn: true }]);
