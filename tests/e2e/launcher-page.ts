@@ -58,7 +58,7 @@ export class LauncherPage {
 
   /** The appearance the launcher draws in, which follows the device's dark mode. */
   get brightnessRoot(): Locator {
-    // The launcher's root comes first; a virtual app's shell below it carries the same attribute.
+    // The launcher's root is the first; a virtual app's shell carries its own below it.
     return this.page.locator('[data-brightness]').first();
   }
 

@@ -1,0 +1,149 @@
+// Frame times of the settings app's page stack at 1000 by 600 (scale 1.6): a page pushed and popped
+// (the slide in and out), and a page swiped back from the leading edge, a pointer move on every frame,
+// beside the 16.7 ms of a 60 Hz frame.
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import '../src/kit/system-colors.css';
+import { VirtualAppId } from '../src/core/model/virtual-app-table';
+import { ScreenMetricsScope } from '../src/kit/screen-metrics-scope';
+import { loadMessages, MessagesProvider } from '../src/l10n/messages';
+import type { PageStack } from '../src/settings/navigator/page-stack';
+import { VirtualAppView } from '../src/settings/virtual-app-view';
+import {
+  BrightnessContext,
+  DarkModeDimStoreContext,
+  SettingsStoreContext,
+  VirtualAppStoreContext,
+} from '../src/stores/launcher-contexts';
+import { VirtualAppStore } from '../src/stores/virtual-app-store';
+import { createKitStores } from '../tests/e2e/harness/kit-stores';
+import { nextFrame, percentile } from './app-view-bench';
+import { type BenchFigure, registerBenchmark } from './bench-page';
+
+const ROUNDS = 6;
+/** Frames watched after a push or a pop: the slide takes about 24 of them. */
+const FRAMES_PER_SLIDE = 30;
+const SWIPE_FRAMES = 40;
+const BUDGET_MS = 1000 / 60;
+const LONG_FRAME_MS = 2 * BUDGET_MS - 1;
+const POINTER_ID = 7;
+
+async function mount(): Promise<{ stack: PageStack; unmount: () => void }> {
+  const messages = await loadMessages('en');
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  const stores = createKitStores();
+  const virtualApps = new VirtualAppStore({ appViews: { clearPendingAppPlacement() {} } });
+  const root = createRoot(container);
+  flushSync(() =>
+    root.render(
+      <div data-brightness="light" style={{ position: 'relative', width: 1000, height: 600 }}>
+        <MessagesProvider messages={messages}>
+          <ScreenMetricsScope>
+            <VirtualAppStoreContext value={virtualApps}>
+              <DarkModeDimStoreContext value={stores.darkModeDim}>
+                <BrightnessContext value="light">
+                  <SettingsStoreContext value={stores.settings}>
+                    <VirtualAppView packageName={VirtualAppId.settings} onClose={() => {}} />
+                  </SettingsStoreContext>
+                </BrightnessContext>
+              </DarkModeDimStoreContext>
+            </VirtualAppStoreContext>
+          </ScreenMetricsScope>
+        </MessagesProvider>
+      </div>,
+    ),
+  );
+  const stack = virtualApps.navigatorKeys.get(VirtualAppId.settings)?.at(-1)?.navigator as
+    | PageStack
+    | undefined;
+  if (!stack) throw new Error('The settings app registered no navigator');
+  return { stack, unmount: () => root.unmount() };
+}
+
+async function frameTimes(count: number, step: (frame: number) => void = () => {}): Promise<number[]> {
+  const frames: number[] = [];
+  let last = await nextFrame();
+  for (let frame = 0; frame < count; frame++) {
+    step(frame);
+    const now = await nextFrame();
+    frames.push(now - last);
+    last = now;
+  }
+  return frames;
+}
+
+function pointer(type: string, x: number): PointerEvent {
+  return new PointerEvent(type, {
+    pointerId: POINTER_ID,
+    clientX: x,
+    clientY: 300,
+    buttons: 1,
+    bubbles: true,
+  });
+}
+
+async function measure(): Promise<{ push: number[]; pop: number[]; swipe: number[] }> {
+  const { stack, unmount } = await mount();
+  await frameTimes(10);
+  const push: number[] = [];
+  const pop: number[] = [];
+  const swipe: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    void stack.pushNamed('/info');
+    push.push(...(await frameTimes(FRAMES_PER_SLIDE)));
+    stack.pop();
+    pop.push(...(await frameTimes(FRAMES_PER_SLIDE)));
+
+    void stack.pushNamed('/info');
+    await frameTimes(FRAMES_PER_SLIDE);
+    const edge = document.querySelector<HTMLElement>('[data-testid="page-edge-swipe"]');
+    if (!edge) throw new Error('The page has no edge to swipe');
+    // A synthetic pointer cannot be captured; its events go to the edge, as captured ones would.
+    edge.setPointerCapture = () => {};
+    const startX = edge.getBoundingClientRect().left + 4;
+    edge.dispatchEvent(pointer('pointerdown', startX));
+    swipe.push(
+      ...(await frameTimes(SWIPE_FRAMES, (frame) =>
+        edge.dispatchEvent(pointer('pointermove', startX + frame * 20)),
+      )),
+    );
+    edge.dispatchEvent(pointer('pointerup', startX + SWIPE_FRAMES * 20));
+    swipe.push(...(await frameTimes(FRAMES_PER_SLIDE)));
+    if (stack.routes.length !== 1) throw new Error(`The swipe left ${stack.routes.length} pages`);
+  }
+  unmount();
+  return { push, pop, swipe };
+}
+
+registerBenchmark(async (): Promise<BenchFigure[]> => {
+  const figures = await measure();
+  return Object.entries(figures).flatMap(([what, frames]) => {
+    const name = {
+      push: 'while a settings page slides in',
+      pop: 'while a settings page slides out',
+      swipe: 'while a settings page is swiped back',
+    }[what];
+    return [
+      {
+        name: `frame time ${name}, median`,
+        ms: percentile(frames, 0.5),
+        referenceName: '60 Hz frame',
+        referenceMs: BUDGET_MS,
+      },
+      {
+        name: `frame time ${name}, 99th percentile`,
+        ms: percentile(frames, 0.99),
+        referenceName: '60 Hz frame',
+        referenceMs: BUDGET_MS,
+      },
+      {
+        name: `long frames ${name}`,
+        ms: frames.filter((ms) => ms > LONG_FRAME_MS).length,
+        referenceName: 'frames',
+        referenceMs: frames.length,
+        unit: 'frames',
+      },
+    ];
+  });
+}, [1, 4]);
