@@ -9,16 +9,9 @@ import { ScreenMetricsScope } from '../src/kit/screen-metrics-scope';
 import { loadMessages, MessagesProvider } from '../src/l10n/messages';
 import { SettingsApp } from '../src/settings/settings-app';
 import { VirtualAppHostContext } from '../src/settings/virtual-app-host';
-import {
-  AppBuildInfoContext,
-  BrightnessContext,
-  DockStoreContext,
-  SettingsStoreContext,
-  UpdateStoreContext,
-  VirtualAppStoreContext,
-} from '../src/stores/launcher-contexts';
 import { VirtualAppStore } from '../src/stores/virtual-app-store';
 import { createKitStores } from '../tests/e2e/harness/kit-stores';
+import { VirtualAppProviders } from '../tests/e2e/harness/virtual-app-providers';
 import { frameTimes, percentile } from './app-view-bench';
 import { type BenchFigure, registerBenchmark } from './bench-page';
 
@@ -71,23 +64,11 @@ async function scrollSettingsHome(): Promise<number[]> {
     <div data-brightness="light" style={{ position: 'absolute', inset: 0 }}>
       <MessagesProvider messages={messages}>
         <ScreenMetricsScope>
-          <AppBuildInfoContext value={kit.buildInfo}>
-            <VirtualAppStoreContext value={virtualApps}>
-              <BrightnessContext value="light">
-                <SettingsStoreContext value={kit.settings}>
-                  <DockStoreContext value={kit.dock}>
-                    <UpdateStoreContext value={kit.update}>
-                      <VirtualAppHostContext
-                        value={{ packageName: 'homedeck.virtual.settings', onClose: () => {} }}
-                      >
-                        <SettingsApp />
-                      </VirtualAppHostContext>
-                    </UpdateStoreContext>
-                  </DockStoreContext>
-                </SettingsStoreContext>
-              </BrightnessContext>
-            </VirtualAppStoreContext>
-          </AppBuildInfoContext>
+          <VirtualAppProviders stores={kit} virtualApps={virtualApps} brightness="light">
+            <VirtualAppHostContext value={{ packageName: 'homedeck.virtual.settings', onClose: () => {} }}>
+              <SettingsApp />
+            </VirtualAppHostContext>
+          </VirtualAppProviders>
         </ScreenMetricsScope>
       </MessagesProvider>
     </div>,
