@@ -41,9 +41,10 @@ test('"Pinned" and "Wallpaper" change the dock and the background at once and af
   await expect(background).toHaveCSS('background-image', /wallpaper\.webp/);
 
   await settings.switch('Pinned').click();
-  await settings.switch('Wallpaper').click();
   await expect(settings.switch('Pinned')).toHaveAttribute('aria-checked', 'false');
   await expect(launcher.pinned).not.toBeChecked();
+  await settings.switch('Wallpaper').click();
+  await expect(settings.switch('Wallpaper')).toHaveAttribute('aria-checked', 'false');
   await expect(background).toHaveCSS('background-image', 'none');
 
   await page.reload();

@@ -59,17 +59,19 @@ test('the seconds bubble follows the slider from the left end at 0 to the right 
   const row = kit.section('settings-list').getByTestId('option-row').first();
   const bubble = row.getByTestId('value-bubble');
   const slider = row.getByRole('slider');
-  const ends = async () => {
-    const strip = await row.boundingBox();
-    const box = await bubble.boundingBox();
-    if (!strip || !box) throw new Error('not laid out');
-    return [Math.round(box.x - strip.x), Math.round(strip.x + strip.width - (box.x + box.width))];
-  };
+  // The bubble's distance from each end of its row, read in one layout.
+  const ends = () =>
+    row.evaluate((element) => {
+      const strip = element.getBoundingClientRect();
+      const box = element.querySelector('[data-testid="value-bubble"]')?.getBoundingClientRect();
+      if (!box) throw new Error('no bubble');
+      return [Math.round(box.left - strip.left), Math.round(strip.right - box.right)];
+    });
   await expect(bubble).toHaveText('0 sec');
-  expect((await ends())[0]).toBe(14);
+  await expect.poll(async () => (await ends())[0]).toBe(14);
   await slider.fill('60');
   await expect(bubble).toHaveText('60 sec');
-  expect((await ends())[1]).toBe(14);
+  await expect.poll(async () => (await ends())[1]).toBe(14);
 });
 
 test('a row with a tap lights while pressed; a row without one never does', async ({ page }) => {
