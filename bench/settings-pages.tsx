@@ -9,14 +9,9 @@ import { ScreenMetricsScope } from '../src/kit/screen-metrics-scope';
 import { loadMessages, MessagesProvider } from '../src/l10n/messages';
 import type { PageStack } from '../src/settings/navigator/page-stack';
 import { VirtualAppView } from '../src/settings/virtual-app-view';
-import {
-  BrightnessContext,
-  DarkModeDimStoreContext,
-  SettingsStoreContext,
-  VirtualAppStoreContext,
-} from '../src/stores/launcher-contexts';
 import { VirtualAppStore } from '../src/stores/virtual-app-store';
 import { createKitStores } from '../tests/e2e/harness/kit-stores';
+import { VirtualAppProviders } from '../tests/e2e/harness/virtual-app-providers';
 import { nextFrame, percentile } from './app-view-bench';
 import { type BenchFigure, registerBenchmark } from './bench-page';
 
@@ -40,15 +35,9 @@ async function mount(): Promise<{ stack: PageStack; unmount: () => void }> {
       <div data-brightness="light" style={{ position: 'relative', width: 1000, height: 600 }}>
         <MessagesProvider messages={messages}>
           <ScreenMetricsScope>
-            <VirtualAppStoreContext value={virtualApps}>
-              <DarkModeDimStoreContext value={stores.darkModeDim}>
-                <BrightnessContext value="light">
-                  <SettingsStoreContext value={stores.settings}>
-                    <VirtualAppView packageName={VirtualAppId.settings} onClose={() => {}} />
-                  </SettingsStoreContext>
-                </BrightnessContext>
-              </DarkModeDimStoreContext>
-            </VirtualAppStoreContext>
+            <VirtualAppProviders stores={stores} virtualApps={virtualApps} brightness="light">
+              <VirtualAppView packageName={VirtualAppId.settings} onClose={() => {}} />
+            </VirtualAppProviders>
           </ScreenMetricsScope>
         </MessagesProvider>
       </div>,

@@ -2,6 +2,7 @@
 //   public/assets/images/wallpaper.webp       light wallpaper, 2560 x 1440
 //   public/assets/images/wallpaper_dark.webp  dark wallpaper, 2560 x 1440
 //   public/assets/images/logo_dashra_large.webp  the start-up logo, white on transparent
+//   public/assets/images/logo_dashra.webp     the mark alone, 60 x 60, beside the name in the settings app
 // Run it after changing a drawing: node scripts/make-shell-images.mjs [--preview DIR]
 // With --preview it also writes PNG previews (each image, and the wallpapers under panels) to DIR.
 import { mkdirSync, readFileSync } from 'node:fs';
@@ -135,6 +136,28 @@ function measureWordmark(page) {
   );
 }
 
+const TILE_GRADIENT = `<linearGradient id="tile" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#3aa0ff"/><stop offset="1" stop-color="#5a4fe0"/>
+    </linearGradient>`;
+
+/** A "D" drawn as a gauge on a blue tile, on a 96 × 96 grid. */
+const MARK = `
+    <rect width="96" height="96" rx="26" fill="url(#tile)"/>
+    <path d="M31 25 V71 M31 25 H46 A23 23 0 0 1 46 71 H31" fill="none" stroke="#fff" stroke-width="10"
+      stroke-linecap="round" stroke-linejoin="round"/>
+    <path d="M45 54 L55 42" stroke="#fff" stroke-width="5.5" stroke-linecap="round"/>
+    <circle cx="45" cy="54" r="5" fill="#fff"/>`;
+
+const SMALL_LOGO = 60;
+
+/** The mark alone, as the settings app shows it beside the launcher's name. */
+function smallLogo() {
+  return `
+<svg xmlns="http://www.w3.org/2000/svg" width="${SMALL_LOGO}" height="${SMALL_LOGO}" viewBox="0 0 96 96">
+  <defs>${TILE_GRADIENT}</defs>${MARK}
+</svg>`;
+}
+
 /**
  * A "D" drawn as a gauge, on a blue tile, beside the "Dashra" wordmark; the two are centred together
  * so the lockup sits centred over the splash's bar.
@@ -150,17 +173,9 @@ function logo(wordmark) {
     <style>
       @font-face { font-family: 'LogoInter'; font-weight: 100 900; src: url(data:font/woff2;base64,${interLatin}) format('woff2'); }
     </style>
-    <linearGradient id="tile" x1="0" y1="0" x2="1" y2="1">
-      <stop offset="0" stop-color="#3aa0ff"/><stop offset="1" stop-color="#5a4fe0"/>
-    </linearGradient>
+    ${TILE_GRADIENT}
   </defs>
-  <g transform="translate(${left} ${TILE_TOP}) scale(${u})">
-    <rect width="96" height="96" rx="26" fill="url(#tile)"/>
-    <path d="M31 25 V71 M31 25 H46 A23 23 0 0 1 46 71 H31" fill="none" stroke="#fff" stroke-width="10"
-      stroke-linecap="round" stroke-linejoin="round"/>
-    <path d="M45 54 L55 42" stroke="#fff" stroke-width="5.5" stroke-linecap="round"/>
-    <circle cx="45" cy="54" r="5" fill="#fff"/>
-  </g>
+  <g transform="translate(${left} ${TILE_TOP}) scale(${u})">${MARK}</g>
   <text x="${textX}" y="${baseline}" font-family="LogoInter" font-weight="${WORDMARK.weight}"
     font-size="${WORDMARK.size}" letter-spacing="${WORDMARK.letterSpacing}" fill="#fff">${WORDMARK.text}</text>
 </svg>`;
@@ -191,6 +206,7 @@ try {
     ['wallpaper', lightWallpaper, WIDTH, HEIGHT, 0.97],
     ['wallpaper_dark', darkWallpaper, WIDTH, HEIGHT, 0.97],
     ['logo_dashra_large', logo(await measureWordmark(page)), LOGO_WIDTH, LOGO_HEIGHT, 0.95],
+    ['logo_dashra', smallLogo(), SMALL_LOGO, SMALL_LOGO, 0.95],
   ];
   for (const [name, svg, width, height, quality] of images) {
     const webp = await renderSvg(page, svg, { width, height, quality });

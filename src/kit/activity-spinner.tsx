@@ -1,5 +1,8 @@
 import styles from './activity-spinner.module.css';
 
+/** The spinner's radius where it stands in a line of text or a list row. */
+export const INLINE_SPINNER_RADIUS = 10;
+
 const SPOKES = Array.from({ length: 12 }, (_, index) => index);
 
 /** The iOS-style activity indicator, turning, `radius` units from its centre to its edge. */

@@ -19,6 +19,15 @@ export const IOS_SYMBOLS: ReadonlyMap<number, GlyphDrawing> = new Map<number, Gl
   [0xf411, { stroke: 'M15.5 4.5l4 4L9 19H5v-4L15.5 4.5zM13.5 6.5l4 4' }],
   // plus: the empty dock slot
   [0xf489, { stroke: 'M12 5V19M5 12H19' }],
+  // a filled circle with the check cut out: the chosen one of a few values
+  [
+    0xf3ff,
+    {
+      fill: 'M12 2a10 10 0 1 1 0 20a10 10 0 1 1 0-20zM7.3 12.3L10.5 15.5L16.7 9.3L15.3 7.9L10.5 12.7L8.7 10.9z',
+    },
+  ],
+  // an empty circle: one of the others
+  [0xf401, { stroke: 'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18z' }],
   // sidebar on the left: the dock stands left
   [
     0xf5e2,

@@ -11,6 +11,8 @@ describe('Glyph', () => {
     ['ios', 0xf489],
     ['ios', 0xf5e2],
     ['ios', 0xf5dc],
+    ['ios', 0xf3ff],
+    ['ios', 0xf401],
     ...Scale.values.map((scale) => ['launcher', scale.iconCodePoint] as const),
   ] as const)('draws the %s symbol %d as our own SVG', (font, codePoint) => {
     const html = renderToStaticMarkup(<Glyph font={font} codePoint={codePoint} size={44} />);

@@ -3,4 +3,5 @@ export const imageAssets = Object.freeze({
   wallpaperLight: 'assets/images/wallpaper.webp',
   wallpaperDark: 'assets/images/wallpaper_dark.webp',
   largeLogo: 'assets/images/logo_dashra_large.webp',
+  logo: 'assets/images/logo_dashra.webp',
 });

@@ -172,6 +172,9 @@ export interface S {
   // Dimming page
   readonly reduceWhitePoint: string;
   readonly dimColors: string;
+  /** The dim row's value while dimming is on, and while it is off. */
+  readonly dimColorsOn: string;
+  readonly dimColorsOff: string;
   readonly whiteColorIntensity: string;
   readonly applyToWidgets: string;
 

@@ -175,6 +175,8 @@ export class SBe implements S {
 
   readonly reduceWhitePoint = 'Паніжэнне пункту белага';
   readonly dimColors = 'Прыглушэнне колераў';
+  readonly dimColorsOn = 'Укл.';
+  readonly dimColorsOff = 'Выкл.';
   readonly whiteColorIntensity = 'Інтэнсіўнасць Белага колеру';
   readonly applyToWidgets = 'У віджэтах';
 

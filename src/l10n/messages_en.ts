@@ -175,6 +175,8 @@ export class SEn implements S {
 
   readonly reduceWhitePoint = 'Reduce White Point';
   readonly dimColors = 'Dim Colors';
+  readonly dimColorsOn = 'On';
+  readonly dimColorsOff = 'Off';
   readonly whiteColorIntensity = 'WHITE COLOR INTENSITY';
   readonly applyToWidgets = 'Apply to Widgets';
 

@@ -175,6 +175,8 @@ export class SEs implements S {
 
   readonly reduceWhitePoint = 'Reducir punto blanco';
   readonly dimColors = 'Atenuar colores';
+  readonly dimColorsOn = 'Sí';
+  readonly dimColorsOff = 'No';
   readonly whiteColorIntensity = 'INTENSIDAD DEL COLOR BLANCO';
   readonly applyToWidgets = 'Aplicar a los widgets';
 

@@ -175,6 +175,8 @@ export class SHe implements S {
 
   readonly reduceWhitePoint = 'הפחת נקודה לבנה';
   readonly dimColors = 'עמעום צבעים';
+  readonly dimColorsOn = 'פועל';
+  readonly dimColorsOff = 'כבוי';
   readonly whiteColorIntensity = 'עוצמת הצבע הלבן';
   readonly applyToWidgets = "החל על ווידג'טים";
 

@@ -175,6 +175,8 @@ export class SIt implements S {
 
   readonly reduceWhitePoint = 'Riduci punto di bianco';
   readonly dimColors = 'Attenua colori';
+  readonly dimColorsOn = 'Sì';
+  readonly dimColorsOff = 'No';
   readonly whiteColorIntensity = 'INTENSITÀ DEL BIANCO';
   readonly applyToWidgets = 'Applica ai widget';
 

@@ -175,6 +175,8 @@ export class SJa implements S {
 
   readonly reduceWhitePoint = 'ホワイトポイントを下げる';
   readonly dimColors = '色を暗くする';
+  readonly dimColorsOn = 'オン';
+  readonly dimColorsOff = 'オフ';
   readonly whiteColorIntensity = '白色の強度';
   readonly applyToWidgets = 'ウィジェットに適用';
 

@@ -174,6 +174,8 @@ export class SKo implements S {
 
   readonly reduceWhitePoint = '화이트 포인트 줄이기';
   readonly dimColors = '색상 어둡게';
+  readonly dimColorsOn = '켬';
+  readonly dimColorsOff = '끔';
   readonly whiteColorIntensity = '흰색 강도';
   readonly applyToWidgets = '위젯에 적용';
 

@@ -175,6 +175,8 @@ export class SNl implements S {
 
   readonly reduceWhitePoint = 'Verminder witpunt';
   readonly dimColors = 'Dim kleuren';
+  readonly dimColorsOn = 'Aan';
+  readonly dimColorsOff = 'Uit';
   readonly whiteColorIntensity = 'INTENSITEIT VAN WIT';
   readonly applyToWidgets = 'Pas toe op widgets';
 

@@ -175,6 +175,8 @@ export class SPl implements S {
 
   readonly reduceWhitePoint = 'Zmniejsz punkt bieli';
   readonly dimColors = 'Przyciemnij kolory';
+  readonly dimColorsOn = 'Wł.';
+  readonly dimColorsOff = 'Wył.';
   readonly whiteColorIntensity = 'INTENSYWNOŚĆ BIELI';
   readonly applyToWidgets = 'Zastosuj do widżetów';
 

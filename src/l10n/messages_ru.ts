@@ -175,6 +175,8 @@ export class SRu implements S {
 
   readonly reduceWhitePoint = 'Понижение точки белого';
   readonly dimColors = 'Приглушение цветов';
+  readonly dimColorsOn = 'Вкл.';
+  readonly dimColorsOff = 'Выкл.';
   readonly whiteColorIntensity = 'ИНТЕНСИВНОСТЬ БЕЛОГО ЦВЕТА';
   readonly applyToWidgets = 'В виджетах';
 

@@ -175,6 +175,8 @@ export class SVi implements S {
 
   readonly reduceWhitePoint = 'Giảm điểm trắng';
   readonly dimColors = 'Làm dịu màu';
+  readonly dimColorsOn = 'Bật';
+  readonly dimColorsOff = 'Tắt';
   readonly whiteColorIntensity = 'CƯỜNG ĐỘ MÀU TRẮNG';
   readonly applyToWidgets = 'Áp dụng cho widget';
 

@@ -172,6 +172,8 @@ export class SZh implements S {
 
   readonly reduceWhitePoint = '降低白点值';
   readonly dimColors = '调暗颜色';
+  readonly dimColorsOn = '开';
+  readonly dimColorsOff = '关';
   readonly whiteColorIntensity = '白色强度';
   readonly applyToWidgets = '应用到小组件';
 

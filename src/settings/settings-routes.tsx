@@ -3,6 +3,7 @@ import { useProvided } from '../core/provided-context';
 import type { S } from '../l10n/message-set';
 import { useMessages } from '../l10n/messages-context';
 import { SettingsStoreContext } from '../stores/launcher-contexts';
+import { SettingsHomePage } from './home/settings-home-page';
 import type { PageBuilder } from './navigator/page-route';
 import { PlaceholderPage } from './pages/placeholder-page';
 import { usePageHold } from './use-page-hold';
@@ -31,7 +32,7 @@ const titled = (title: (messages: S) => string) => constant(<TitledPage title={t
 
 /** The settings app's pages by route name, in the order of its table; every instance shares it. */
 export const settingsRoutes: ReadonlyMap<string, PageBuilder> = new Map([
-  ['/', titled((m) => m.settingsTitle)],
+  ['/', constant(<SettingsHomePage />)],
   ['/info', titled((m) => m.information)],
   ['/auto_appearance', constant(<AutoAppearancePage />)],
   ['/dark_mode_dim', titled((m) => m.dimColors)],

@@ -111,7 +111,7 @@ test('the glyphs draw from the Material Icons font and as our own SVG', async ({
   const kit = new KitHarnessPage(page);
   await kit.goto();
   const glyphs = kit.section('glyphs');
-  await expect(glyphs.locator('svg[data-glyph]')).toHaveCount(11);
+  await expect(glyphs.locator('svg[data-glyph]')).toHaveCount(13);
   await expect(glyphs.locator('span[data-glyph]')).toHaveCount(2);
   await page.evaluate(() => document.fonts.ready);
   const loaded = await page.evaluate(() =>

@@ -7,6 +7,7 @@ import { AnimationController } from '../../kit/animation-controller';
 import { CoveringOverlayTouches } from '../../kit/covering-overlay-touches';
 import { cubicCurve } from '../../kit/curves';
 import { DimmingBarrier } from '../../kit/dimming-barrier';
+import { IosAlert } from '../../kit/ios-alert';
 import { useMessages } from '../../l10n/messages';
 import { PlatformEvents } from '../../platform/channels/platform-events';
 import {
@@ -85,40 +86,22 @@ function AppMenu({ app }: { readonly app: AppRecord }) {
   return (
     <div className={styles.stack} data-testid="app-menu">
       <DimmingBarrier animation={controller} onClose={() => run('cancel')} />
-      <div
-        role="alertdialog"
-        aria-modal="true"
-        aria-labelledby="app-menu-title"
-        aria-describedby="app-menu-message"
-        className={styles.alert}
+      <IosAlert
+        id="app-menu"
+        title={content.title}
+        message={content.message}
+        actions={content.actions.map((action) => ({
+          label: appMenuActionText(action, messages),
+          destructive: action === 'delete',
+          onPress: () => run(action),
+        }))}
         style={{
           transform: `scale(${ALERT_SCALE * scale})`,
           opacity: fadeCurve.at(value),
           // Faded out, it waits for the host's answer without catching taps meant for what lies beneath.
           pointerEvents: closing ? 'none' : undefined,
         }}
-      >
-        <div className={styles.content}>
-          <h2 id="app-menu-title" className={styles.title}>
-            {content.title}
-          </h2>
-          <p id="app-menu-message" className={styles.message}>
-            {content.message}
-          </p>
-        </div>
-        <div className={`${styles.actions} ${content.actions.length > 2 ? styles.column : styles.row}`}>
-          {content.actions.map((action) => (
-            <button
-              key={action}
-              type="button"
-              className={action === 'delete' ? `${styles.action} ${styles.destructive}` : styles.action}
-              onClick={() => run(action)}
-            >
-              {appMenuActionText(action, messages)}
-            </button>
-          ))}
-        </div>
-      </div>
+      />
     </div>
   );
 }

@@ -1,17 +1,27 @@
 import { Subject } from 'rxjs';
+import { ChangeNotifier } from '../../../src/core/change-notifier';
 import type { Database } from '../../../src/core/db/database';
+import { AppBuildInfo } from '../../../src/core/model/app-build-info';
+import { Dock } from '../../../src/core/model/dock';
 import { HotspotCredentials } from '../../../src/core/model/hotspot-credentials';
 import { Settings } from '../../../src/core/model/settings';
 import { ConnectivityService } from '../../../src/platform/services/connectivity-service';
 import { ConnectivityStore } from '../../../src/stores/connectivity-store';
 import { DarkModeDimStore } from '../../../src/stores/dark-mode-dim-store';
+import { DockStore } from '../../../src/stores/dock-store';
 import { SettingsStore } from '../../../src/stores/settings-store';
 import { TestHost } from '../../../src/stores/test-host';
+import type { UpdateStore } from '../../../src/stores/update-store';
 
 /** Writes nothing: the kit page keeps its stores in memory. */
 const NO_DATABASE = new Proxy({} as Database, {
   get: () => () => Promise.reject(new Error('The kit page has no database')),
 });
+
+/** An update store that never offers an update: the pages only read `updateInfo`. */
+class NoUpdates extends ChangeNotifier {
+  readonly updateInfo = null;
+}
 
 /**
  * The stores that the kit's components read, once per page, over a test host that answers every
@@ -42,7 +52,15 @@ export function createKitStores() {
     },
   );
   const connectivity = new ConnectivityStore(new ConnectivityService(host.messenger));
-  return { host, settings, darkModeDim, connectivity };
+  const dock = new DockStore(new Dock({ userId: 0 }), { host: host.events, settings, db: NO_DATABASE });
+  const update = new NoUpdates() as unknown as UpdateStore;
+  const buildInfo = new AppBuildInfo({
+    packageName: 'com.example.roadhome',
+    appName: 'Dashra Launcher',
+    version: '1.0.0',
+    buildHash: '0'.repeat(40),
+  });
+  return { host, settings, darkModeDim, connectivity, dock, update, buildInfo };
 }
 
 export type KitStores = ReturnType<typeof createKitStores>;

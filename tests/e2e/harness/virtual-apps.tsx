@@ -13,14 +13,9 @@ import { setErrorSink } from '../../../src/core/report-error';
 import { ScreenMetricsScope } from '../../../src/kit/screen-metrics-scope';
 import { loadMessages, MessagesProvider, textDirection } from '../../../src/l10n/messages';
 import { VirtualAppView } from '../../../src/settings/virtual-app-view';
-import {
-  BrightnessContext,
-  DarkModeDimStoreContext,
-  SettingsStoreContext,
-  VirtualAppStoreContext,
-} from '../../../src/stores/launcher-contexts';
 import { VirtualAppStore } from '../../../src/stores/virtual-app-store';
 import { createKitStores } from './kit-stores';
+import { VirtualAppProviders } from './virtual-app-providers';
 
 declare global {
   interface Window {
@@ -88,15 +83,9 @@ if (!container) throw new Error('The page has no #root element');
 createRoot(container, rootErrorHandlers).render(
   <MessagesProvider messages={messages}>
     <ScreenMetricsScope>
-      <VirtualAppStoreContext value={virtualApps}>
-        <DarkModeDimStoreContext value={stores.darkModeDim}>
-          <BrightnessContext value={brightness}>
-            <SettingsStoreContext value={stores.settings}>
-              <Page />
-            </SettingsStoreContext>
-          </BrightnessContext>
-        </DarkModeDimStoreContext>
-      </VirtualAppStoreContext>
+      <VirtualAppProviders stores={stores} virtualApps={virtualApps} brightness={brightness}>
+        <Page />
+      </VirtualAppProviders>
     </ScreenMetricsScope>
   </MessagesProvider>,
 );

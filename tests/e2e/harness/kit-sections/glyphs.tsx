@@ -11,6 +11,8 @@ const GLYPHS: readonly (readonly [GlyphFont, number])[] = [
   ['ios', 0xf489],
   ['ios', 0xf5e2],
   ['ios', 0xf5dc],
+  ['ios', 0xf3ff],
+  ['ios', 0xf401],
   ...Scale.values.map((scale) => ['launcher', scale.iconCodePoint] as const),
 ];
 

@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import styles from './inset-grouped-section.module.css';
+
+/** A card of rows with dividers between them, inset from the page's edges, with an optional header. */
+export function InsetGroupedSection({
+  header,
+  children,
+}: {
+  readonly header?: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <section className={styles.section} aria-label={header}>
+      {header && <div className={styles.header}>{header}</div>}
+      <div className={styles.card}>{children}</div>
+    </section>
+  );
+}

@@ -1,0 +1,39 @@
+import { type ReactNode, useRef } from 'react';
+import { useProvided } from '../../core/provided-context';
+import { CloseVirtualAppButton } from '../close-virtual-app-button';
+import { useCurrentRoute } from '../navigator/current-route';
+import { useShellNavigator } from '../use-shell';
+import { VirtualAppHostContext } from '../virtual-app-host';
+import { ScrollTintHeader } from './scroll-tint-header';
+import { SettingsPageBar } from './settings-page-bar';
+import styles from './settings-page-scaffold.module.css';
+
+/** A settings page: its scrolling list under the tinting bar with Back, the title and the app's Close. */
+export function SettingsPageScaffold({
+  title,
+  children,
+}: {
+  readonly title: string;
+  readonly children?: ReactNode;
+}) {
+  const navigator = useShellNavigator();
+  const { onClose } = useProvided(VirtualAppHostContext);
+  const { first } = useCurrentRoute();
+  const scroller = useRef<HTMLElement>(null);
+  return (
+    <section ref={scroller} className={styles.page} aria-label={title}>
+      <ScrollTintHeader
+        scroller={scroller}
+        builder={(colour) => (
+          <SettingsPageBar
+            title={title}
+            background={colour}
+            onBack={first ? undefined : () => navigator.pop()}
+            trailing={<CloseVirtualAppButton onClose={onClose} />}
+          />
+        )}
+      />
+      {children}
+    </section>
+  );
+}

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import {
+  AppBuildInfoContext,
+  BrightnessContext,
+  DarkModeDimStoreContext,
+  DockStoreContext,
+  SettingsStoreContext,
+  UpdateStoreContext,
+  VirtualAppStoreContext,
+} from '../../../src/stores/launcher-contexts';
+import type { Brightness } from '../../../src/stores/platform-brightness';
+import type { VirtualAppStore } from '../../../src/stores/virtual-app-store';
+import type { KitStores } from './kit-stores';
+
+/** The stores a virtual app reads, as the launcher's root provides them, for harness and benchmark pages. */
+export function VirtualAppProviders({
+  stores,
+  virtualApps,
+  brightness,
+  children,
+}: {
+  readonly stores: KitStores;
+  readonly virtualApps: VirtualAppStore;
+  readonly brightness: Brightness;
+  readonly children: ReactNode;
+}) {
+  return (
+    <AppBuildInfoContext value={stores.buildInfo}>
+      <VirtualAppStoreContext value={virtualApps}>
+        <DarkModeDimStoreContext value={stores.darkModeDim}>
+          <BrightnessContext value={brightness}>
+            <SettingsStoreContext value={stores.settings}>
+              <DockStoreContext value={stores.dock}>
+                <UpdateStoreContext value={stores.update}>{children}</UpdateStoreContext>
+              </DockStoreContext>
+            </SettingsStoreContext>
+          </BrightnessContext>
+        </DarkModeDimStoreContext>
+      </VirtualAppStoreContext>
+    </AppBuildInfoContext>
+  );
+}
