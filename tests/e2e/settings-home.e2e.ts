@@ -46,6 +46,11 @@ test('"Pinned" and "Wallpaper" change the dock and the background at once and af
   await settings.switch('Wallpaper').click();
   await expect(settings.switch('Wallpaper')).toHaveAttribute('aria-checked', 'false');
   await expect(background).toHaveCSS('background-image', 'none');
+  // The writes run after the change is shown; a reload now would end them. The database runs its work
+  // in order, so once an app installed after them is counted, they are stored.
+  const count = Number((await launcher.appCount.textContent())?.replace(/\D/g, ''));
+  await new HeadUnit(page).run('install', { packageName: 'org.example.barrier', label: 'Barrier' });
+  await expect(launcher.appCount).toHaveText(`⊞ ${count + 1}`);
 
   await page.reload();
   await launcher.expectHome();
