@@ -21,7 +21,8 @@ import {
   UpdateStoreContext,
 } from '../stores/launcher-contexts';
 import { AppMenuDialog } from './app-menu/app-menu-dialog';
-import { HomePresetComposer } from './composer/home-preset-composer';
+import { DockContent } from './dock/dock-content';
+import { DockEditPanel } from './dock/dock-edit-panel';
 import styles from './home-screen-root.module.css';
 import { InterimAppList } from './interim-app-list';
 import { ScalePickerOverlay } from './scale-picker/scale-picker-overlay';
@@ -133,79 +134,70 @@ export function HomeScreenRoot() {
           closeList();
         };
 
-  const toggleEditing = () => {
-    if (editing) fireAndForget(shortcuts.applyShortcut(shortcuts.displayed));
-    else shortcuts.displayShortcut(shortcuts.current);
-    fireAndForget(dockStore.setEditing(!editing));
-  };
-
   return (
     <SingleTouchArea>
       <main className={`${styles.home} ${landscape ? '' : styles.portrait}`} data-testid="interim-home">
         <WallpaperBackground />
-        <div className={styles.widgets}>
-          <div className={styles.area}>
-            <WidgetViewsLayer />
+        <div className={`${styles.body} ${side === DockSide.right ? styles.dockRight : ''}`}>
+          <DockContent />
+          <div className={styles.column}>
+            <div className={styles.widgets}>
+              <div className={styles.area}>
+                <WidgetViewsLayer />
+              </div>
+              <DockEditPanel onPickSide={showList} />
+              <WidgetSlotsLayer
+                shortcut={editing ? displayed : current}
+                leftControlsKey={slotControlsKeys.left}
+                rightControlsKey={slotControlsKeys.right}
+                disableTouchesWhileOpen={!editing}
+                gesturesEnabled={!editing}
+                gestures={slotStripGestures}
+              />
+              <FullscreenAppView />
+            </div>
+            <div className={styles.bar}>
+              <span data-testid="home-preset">
+                {messages.preset}: {current.preset.name}
+              </span>
+              <fieldset className={styles.choice} aria-label={messages.launchAppAction}>
+                <button
+                  type="button"
+                  aria-label={messages.moveApp}
+                  onClick={() => fireAndForget(shortcuts.applyShortcut(swapped(current)))}
+                >
+                  ⇆
+                </button>
+                <button type="button" data-testid="home-app-count" onClick={() => showList(null)}>
+                  ⊞ {appCount}
+                </button>
+              </fieldset>
+              <fieldset className={styles.choice} aria-label={messages.dockHeader}>
+                {[DockSide.left, DockSide.right].map((option) => (
+                  <button
+                    key={option.name}
+                    type="button"
+                    aria-pressed={side === option}
+                    onClick={() => dockStore.setDockSide(option)}
+                  >
+                    {option === DockSide.left ? messages.dockSideLeft : messages.dockSideRight}
+                  </button>
+                ))}
+              </fieldset>
+              <label className={styles.toggle}>
+                <input
+                  type="checkbox"
+                  checked={pinned}
+                  onChange={(event) => dockStore.setDockPinned(event.target.checked)}
+                />
+                {messages.pinned}
+              </label>
+              <AutoAppearanceControls messages={messages} />
+              <span className={styles.detail} data-testid="home-build">
+                {messages.build(buildHash)}
+              </span>
+            </div>
           </div>
-          {editing && <HomePresetComposer onPick={showList} />}
-          <WidgetSlotsLayer
-            shortcut={editing ? displayed : current}
-            leftControlsKey={slotControlsKeys.left}
-            rightControlsKey={slotControlsKeys.right}
-            disableTouchesWhileOpen={!editing}
-            gesturesEnabled={!editing}
-            gestures={slotStripGestures}
-          />
-          <FullscreenAppView />
-        </div>
-        <div className={styles.bar}>
-          <span data-testid="home-preset">
-            {messages.preset}: {current.preset.name}
-          </span>
-          <fieldset className={styles.choice} aria-label={messages.launchAppAction}>
-            <button
-              type="button"
-              aria-label={editing ? messages.done : `${messages.preset} ✎`}
-              aria-pressed={editing}
-              onClick={toggleEditing}
-            >
-              {editing ? messages.done : '✎'}
-            </button>
-            <button
-              type="button"
-              aria-label={messages.moveApp}
-              onClick={() => fireAndForget(shortcuts.applyShortcut(swapped(current)))}
-            >
-              ⇆
-            </button>
-            <button type="button" data-testid="home-app-count" onClick={() => showList(null)}>
-              ⊞ {appCount}
-            </button>
-          </fieldset>
-          <fieldset className={styles.choice} aria-label={messages.dockHeader}>
-            {[DockSide.left, DockSide.right].map((option) => (
-              <button
-                key={option.name}
-                type="button"
-                aria-pressed={side === option}
-                onClick={() => dockStore.setDockSide(option)}
-              >
-                {option === DockSide.left ? messages.dockSideLeft : messages.dockSideRight}
-              </button>
-            ))}
-          </fieldset>
-          <label className={styles.toggle}>
-            <input
-              type="checkbox"
-              checked={pinned}
-              onChange={(event) => dockStore.setDockPinned(event.target.checked)}
-            />
-            {messages.pinned}
-          </label>
-          <AutoAppearanceControls messages={messages} />
-          <span className={styles.detail} data-testid="home-build">
-            {messages.build(buildHash)}
-          </span>
         </div>
         {listShown && (
           <InterimAppList

@@ -3,4 +3,6 @@ export const imageAssets = Object.freeze({
   wallpaperLight: 'assets/images/wallpaper.webp',
   wallpaperDark: 'assets/images/wallpaper_dark.webp',
   largeLogo: 'assets/images/logo_dashra_large.webp',
+  iconAppSymbol: 'assets/images/icon_app_symbol.webp',
+  iconPreset: 'assets/images/icon_preset.webp',
 });

@@ -79,15 +79,29 @@ export class LauncherPage {
     await this.done();
   }
 
-  /** Enters edit mode: the composer covers the widget area. */
+  get dock(): Locator {
+    return this.page.getByTestId('dock');
+  }
+
+  /** One of the dock's capsule buttons of the edit steps ("Done", "Back"). */
+  dockButton(label: string): Locator {
+    return this.dock.getByText(label, { exact: true });
+  }
+
+  /** Enters edit mode by a long press on the dock's top end: the composer covers the widget area. */
   async edit(): Promise<void> {
-    await this.home.getByRole('button', { name: 'Preset ✎', exact: true }).click();
+    const box = await this.dock.boundingBox();
+    if (!box) throw new Error('the dock is not shown');
+    await this.page.mouse.move(box.x + Math.min(box.width, box.height) / 4, box.y + 20);
+    await this.page.mouse.down();
+    await expect(this.dockButton('Done')).toBeVisible();
+    await this.page.mouse.up();
     await expect(this.composer).toBeVisible();
   }
 
   /** Leaves edit mode, keeping the composed layout. */
   async done(): Promise<void> {
-    await this.home.getByRole('button', { name: 'Done', exact: true }).click();
+    await this.dockButton('Done').click();
     await expect(this.composer).toHaveCount(0);
   }
 
