@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { type CSSProperties, useRef, useState } from 'react';
 import type { AppRecord } from '../core/model/app-record';
 import { DockSide } from '../core/model/layout-enums';
 import { AppearanceAutoSource } from '../core/model/settings-enums';
@@ -22,6 +22,9 @@ import {
 } from '../stores/launcher-contexts';
 import { AppMenuDialog } from './app-menu/app-menu-dialog';
 import { HomePresetComposer } from './composer/home-preset-composer';
+import { DockContainer } from './dock/dock-container';
+import { DOCK_PINNED_THICKNESS } from './dock/dock-slide';
+import { InterimDockContent } from './dock/interim-dock-content';
 import styles from './home-screen-root.module.css';
 import { InterimAppList } from './interim-app-list';
 import { ScalePickerOverlay } from './scale-picker/scale-picker-overlay';
@@ -66,6 +69,10 @@ function AutoAppearanceControls({ messages }: { messages: S }) {
   );
 }
 
+const HOME_PADDING = 32;
+/** The strip that the hidden dock's handle keeps at the screen edge. */
+const HIDDEN_DOCK_HANDLE = 48;
+
 /** Until the home layouts place the card beside the dock, it spans the whole home screen. */
 function InterimUpdatePopup() {
   const layer = useRef<HTMLDivElement>(null);
@@ -75,6 +82,13 @@ function InterimUpdatePopup() {
       {size && <UpdatePopup cardLeft={0} cardWidth={size.width} />}
     </div>
   );
+}
+
+/** Room for the dock at its side: the pinned band, or the hidden dock's handle strip. */
+function dockInset(landscape: boolean, side: DockSide, pinned: boolean): CSSProperties {
+  const room = (pinned ? DOCK_PINNED_THICKNESS : HIDDEN_DOCK_HANDLE) + HOME_PADDING;
+  if (!landscape) return { paddingBottom: room };
+  return side === DockSide.left ? { paddingLeft: room } : { paddingRight: room };
 }
 
 /** The layout with its two apps exchanged, each keeping its scale. */
@@ -90,8 +104,8 @@ function swapped(layout: Shortcut): Shortcut {
 
 /**
  * The home screen for now: the current layout's two apps live side by side (or one above the other),
- * split by its preset; a plain app list that opens an app or puts it into a side; the dock's side and
- * pinning and automatic appearance; how many apps the launcher knows and the build. The home and back keys and the activity's start and
+ * split by its preset; a plain app list that opens an app or puts it into a side; the dock at its side;
+ * automatic appearance; how many apps the launcher knows and the build. The home and back keys and the activity's start and
  * stop are handled as the home layouts will. The home layouts replace it.
  */
 export function HomeScreenRoot() {
@@ -106,8 +120,8 @@ export function HomeScreenRoot() {
   const displayed = useSelector(shortcuts, (store) => store.displayed);
   const editing = useSelector(dockStore, (store) => store.editing);
   const scalePopup = useSelector(shortcuts, (store) => store.scalePopup);
-  const side = useSelector(dockStore, (store) => store.dock.side);
-  const pinned = useSelector(dockStore, (store) => store.dock.pinned);
+  const dockSide = useSelector(dockStore, (store) => store.dock.side);
+  const dockPinned = useSelector(dockStore, (store) => store.dock.pinned);
   const appCount = useSelector(apps, (store) => store.allApps.length);
   const listShown = useSelector(appViews, (store) => store.appListShown);
   const promptWanted = useSelector(useProvided(UpdateStoreContext), (store) => store.showInstallPrompt);
@@ -133,15 +147,19 @@ export function HomeScreenRoot() {
           closeList();
         };
 
-  const toggleEditing = () => {
-    if (editing) fireAndForget(shortcuts.applyShortcut(shortcuts.displayed));
-    else shortcuts.displayShortcut(shortcuts.current);
-    fireAndForget(dockStore.setEditing(!editing));
+  // The dock's "Done" ends the edit.
+  const startEditing = () => {
+    shortcuts.displayShortcut(shortcuts.current);
+    fireAndForget(dockStore.setEditing(true));
   };
 
   return (
     <SingleTouchArea>
-      <main className={`${styles.home} ${landscape ? '' : styles.portrait}`} data-testid="interim-home">
+      <main
+        className={`${styles.home} ${landscape ? '' : styles.portrait}`}
+        style={dockInset(landscape, dockSide, dockPinned)}
+        data-testid="interim-home"
+      >
         <WallpaperBackground />
         <div className={styles.widgets}>
           <div className={styles.area}>
@@ -163,14 +181,11 @@ export function HomeScreenRoot() {
             {messages.preset}: {current.preset.name}
           </span>
           <fieldset className={styles.choice} aria-label={messages.launchAppAction}>
-            <button
-              type="button"
-              aria-label={editing ? messages.done : `${messages.preset} ✎`}
-              aria-pressed={editing}
-              onClick={toggleEditing}
-            >
-              {editing ? messages.done : '✎'}
-            </button>
+            {!editing && (
+              <button type="button" aria-label={`${messages.preset} ✎`} onClick={startEditing}>
+                ✎
+              </button>
+            )}
             <button
               type="button"
               aria-label={messages.moveApp}
@@ -182,26 +197,6 @@ export function HomeScreenRoot() {
               ⊞ {appCount}
             </button>
           </fieldset>
-          <fieldset className={styles.choice} aria-label={messages.dockHeader}>
-            {[DockSide.left, DockSide.right].map((option) => (
-              <button
-                key={option.name}
-                type="button"
-                aria-pressed={side === option}
-                onClick={() => dockStore.setDockSide(option)}
-              >
-                {option === DockSide.left ? messages.dockSideLeft : messages.dockSideRight}
-              </button>
-            ))}
-          </fieldset>
-          <label className={styles.toggle}>
-            <input
-              type="checkbox"
-              checked={pinned}
-              onChange={(event) => dockStore.setDockPinned(event.target.checked)}
-            />
-            {messages.pinned}
-          </label>
           <AutoAppearanceControls messages={messages} />
           <span className={styles.detail} data-testid="home-build">
             {messages.build(buildHash)}
@@ -214,6 +209,9 @@ export function HomeScreenRoot() {
             onClose={closeList}
           />
         )}
+        <DockContainer>
+          <InterimDockContent />
+        </DockContainer>
         <AppMenuDialog />
         {promptWanted && <InterimUpdatePopup />}
         {scalePopup && (
