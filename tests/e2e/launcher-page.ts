@@ -39,12 +39,34 @@ export class LauncherPage {
     await expect(this.app('right')).toHaveAttribute('data-package', right);
   }
 
-  dockSide(label: 'Left' | 'Right'): Locator {
-    return this.home.getByRole('button', { name: label, exact: true });
+  /** The dock at its side; `data-side` and `data-pinned` say where and how it stands. */
+  get dock(): Locator {
+    return this.page.getByTestId('dock-container');
   }
 
-  get pinned(): Locator {
-    return this.home.getByRole('checkbox', { name: 'Pinned' });
+  async expectDock(side: Side, pinned: boolean): Promise<void> {
+    await expect(this.dock).toHaveAttribute('data-side', side);
+    await expect(this.dock).toHaveAttribute('data-pinned', String(pinned));
+  }
+
+  /** Holds a finger on the dock until it shows its edit tools. */
+  async editDock(): Promise<void> {
+    const box = await this.page.getByTestId('dock-shortcuts').boundingBox();
+    if (!box) throw new Error('the dock is not laid out');
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await this.page.mouse.down();
+    await expect(this.dockButton('Done')).toBeVisible();
+    await this.page.mouse.up();
+  }
+
+  /** In edit mode: named after the side the dock stands on; a tap moves it to the other. */
+  get dockSideToggle(): Locator {
+    return this.page.getByTestId('dock-side-toggle');
+  }
+
+  /** In edit mode: pressed while the dock is pinned. */
+  get dockPinToggle(): Locator {
+    return this.page.getByTestId('dock-pin-toggle');
   }
 
   /** The switch of automatic appearance. */
@@ -79,23 +101,14 @@ export class LauncherPage {
     await this.done();
   }
 
-  get dock(): Locator {
-    return this.page.getByTestId('dock');
-  }
-
   /** One of the dock's capsule buttons of the edit steps ("Done", "Back"). */
   dockButton(label: string): Locator {
-    return this.dock.getByText(label, { exact: true });
+    return this.dock.getByRole('button', { name: label, exact: true });
   }
 
-  /** Enters edit mode by a long press on the dock's top end: the composer covers the widget area. */
+  /** Enters edit mode by a long press on the dock: the composer covers the widget area. */
   async edit(): Promise<void> {
-    const box = await this.dock.boundingBox();
-    if (!box) throw new Error('the dock is not shown');
-    await this.page.mouse.move(box.x + Math.min(box.width, box.height) / 4, box.y + 20);
-    await this.page.mouse.down();
-    await expect(this.dockButton('Done')).toBeVisible();
-    await this.page.mouse.up();
+    await this.editDock();
     await expect(this.composer).toBeVisible();
   }
 

@@ -3,28 +3,30 @@ import type { AppRecord } from '../../core/model/app-record';
 import { useProvided } from '../../core/provided-context';
 import { fireAndForget } from '../../core/report-error';
 import { useSelector } from '../../core/use-selector';
-import { useScreenMetrics } from '../../kit/screen-metrics-scope';
 import { useMessages } from '../../l10n/messages';
-import { openAppFromDock } from '../../stores/app-launching';
+import { openAppFromDock, openVirtualAppFromDock } from '../../stores/app-launching';
+import { AppsStoreContext, DockStoreContext } from '../../stores/launcher-contexts';
+import { useAppLaunchContext } from '../use-app-launch-context';
+import { enterDockEdit, finishDockEdit, onHomeButtonTap } from './dock-callbacks';
+import { dockEditStep } from './dock-edit-step';
+import { DockEditToggles } from './dock-edit-toggles';
+import { DockLayout } from './dock-layout';
+import { DockShortcutList } from './dock-shortcut-list';
+import { DockSlotChoiceList } from './dock-slot-choice-list';
+import { DockSlotEditList } from './dock-slot-edit-list';
+import { DockTextButton } from './dock-text-button';
+import { DockVirtualAppButtons } from './dock-virtual-app-buttons';
+import { HomeButton } from './home-button';
+import { NewShortcutKindChooser } from './new-shortcut-kind-chooser';
 import {
   applyDockShortcut,
   backFromAppKind,
   backFromKindChooser,
   cancelPresetEdit,
-  enterDockEdit,
-  finishDockEdit,
   finishPresetEdit,
   onNewShortcutKind,
-} from '../../stores/dock-editing';
-import { DockStoreContext } from '../../stores/launcher-contexts';
-import { useAppLaunchContext } from '../use-app-launch-context';
-import { dockEditStep } from './dock-edit-step';
-import { DockShortcutList } from './dock-shortcut-list';
-import { DockSlotChoiceList } from './dock-slot-choice-list';
-import { DockSlotEditList } from './dock-slot-edit-list';
-import { InterimDockFrame, InterimDockTextButton } from './interim-dock-frame';
-import { NewShortcutKindChooser } from './new-shortcut-kind-chooser';
-import { useDockEditContext } from './use-dock-edit-context';
+} from './slot-edit-callbacks';
+import { useSlotEditContext } from './use-slot-edit-context';
 
 interface Sections {
   readonly top: ReactNode;
@@ -32,54 +34,79 @@ interface Sections {
   readonly bottom: ReactNode;
 }
 
+const emptyEnd = <div key="empty" />;
+
 /** What the dock shows, chosen by the dock store's flags alone: the shortcuts, or the current edit step. */
 export function DockContent() {
   const messages = useMessages();
-  const context = useDockEditContext();
+  const context = useSlotEditContext();
   const launch = useAppLaunchContext();
-  const { landscape } = useScreenMetrics();
+  const apps = useProvided(AppsStoreContext);
   const step = useSelector(useProvided(DockStoreContext), (store) => dockEditStep(store));
   const openApp = (app: AppRecord) => fireAndForget(openAppFromDock(launch, app));
-  const button = (label: string, onTap: () => void, key?: string) => (
-    <InterimDockTextButton key={key} label={label} onTap={onTap} />
-  );
-  const sections: Sections = {
-    normal: {
-      top: null,
-      middle: (
-        <DockShortcutList
-          onOpenApp={openApp}
-          onApplyShortcut={(shortcut) => applyDockShortcut(context, shortcut)}
-        />
-      ),
-      bottom: null,
-    },
-    editingSlots: {
-      top: null,
-      middle: <DockSlotEditList />,
-      bottom: button(messages.done, () => finishDockEdit(context), 'done'),
-    },
-    choosingKind: {
-      top: null,
-      middle: <NewShortcutKindChooser onKind={(kind) => onNewShortcutKind(context, kind)} />,
-      bottom: button(messages.back, () => backFromKindChooser(context), 'back'),
-    },
-    choosingApp: {
-      top: null,
-      middle: <DockSlotChoiceList />,
-      bottom: button(messages.back, () => backFromAppKind(context), 'back'),
-    },
-    composingPreset: {
-      top: button(messages.back, () => cancelPresetEdit(context)),
-      middle: <DockSlotChoiceList />,
-      bottom: button(messages.done, () => finishPresetEdit(context), 'done_preset'),
-    },
-  }[step];
+  // The long-press app is looked up again: it may have been removed since it was chosen.
+  const launchHomeLongTapApp = (app: AppRecord) => {
+    const found = apps.allApps.find((each) => each.packageName === app.packageName);
+    if (found) openApp(found);
+  };
+  const sections = (): Sections => {
+    switch (step) {
+      case 'normal':
+        return {
+          top: (
+            <DockVirtualAppButtons
+              key="apps"
+              onOpen={(id) => fireAndForget(openVirtualAppFromDock(launch, id))}
+            />
+          ),
+          middle: (
+            <DockShortcutList
+              onOpenApp={openApp}
+              onApplyShortcut={(shortcut) => applyDockShortcut(context, shortcut)}
+            />
+          ),
+          bottom: (
+            <HomeButton
+              key="home"
+              onTap={() => onHomeButtonTap(context)}
+              onLongPressApp={launchHomeLongTapApp}
+            />
+          ),
+        };
+      case 'editingSlots':
+        return {
+          top: <DockEditToggles key="toggles" />,
+          middle: <DockSlotEditList />,
+          bottom: <DockTextButton key="done" label={messages.done} onTap={() => finishDockEdit(context)} />,
+        };
+      case 'choosingKind':
+        return {
+          top: emptyEnd,
+          middle: <NewShortcutKindChooser onKind={(kind) => onNewShortcutKind(context, kind)} />,
+          bottom: (
+            <DockTextButton key="back" label={messages.back} onTap={() => backFromKindChooser(context)} />
+          ),
+        };
+      case 'choosingApp':
+        return {
+          top: emptyEnd,
+          middle: <DockSlotChoiceList />,
+          bottom: <DockTextButton key="back" label={messages.back} onTap={() => backFromAppKind(context)} />,
+        };
+      case 'composingPreset':
+        return {
+          top: <DockTextButton label={messages.back} onTap={() => cancelPresetEdit(context)} />,
+          middle: <DockSlotChoiceList />,
+          bottom: (
+            <DockTextButton key="done_preset" label={messages.done} onTap={() => finishPresetEdit(context)} />
+          ),
+        };
+    }
+  };
   return (
-    <InterimDockFrame
+    <DockLayout
       key="components"
-      {...sections}
-      landscape={landscape}
+      {...sections()}
       onLongPress={step === 'normal' ? () => enterDockEdit(context) : undefined}
     />
   );

@@ -3,12 +3,12 @@ import { ShortcutType } from '../../core/model/layout-enums';
 import type { SideIndex } from '../../core/model/shortcut';
 import { useProvided } from '../../core/provided-context';
 import { useSelector } from '../../core/use-selector';
-import { onDockAppPicked } from '../../stores/dock-editing';
 import { BrightnessContext, DockStoreContext } from '../../stores/launcher-contexts';
 import { HomePresetComposer } from '../composer/home-preset-composer';
 import { DockAppPickGrid } from './dock-app-pick-grid';
 import styles from './dock-edit-panel.module.css';
-import { useDockEditContext } from './use-dock-edit-context';
+import { onDockAppPicked } from './slot-edit-callbacks';
+import { useSlotEditContext } from './use-slot-edit-context';
 
 /** The dock's backing, behind the apps to pick from. */
 const TINT = { light: 0x990c0c0c, dark: 0x59282832 } as const;
@@ -21,7 +21,7 @@ type PanelChild = 'apps' | 'composer' | null;
  */
 export function DockEditPanel({ onPickSide }: { readonly onPickSide: (side: SideIndex) => void }) {
   const dock = useProvided(DockStoreContext);
-  const context = useDockEditContext();
+  const context = useSlotEditContext();
   const brightness = useProvided(BrightnessContext);
   const child = useSelector(dock, (store): PanelChild => {
     if (store.selectedSlotType === ShortcutType.app) return 'apps';

@@ -5,11 +5,11 @@ import { useSelector } from '../../core/use-selector';
 import { AddSlotButton } from '../../kit/add-slot-button';
 import { AppIconBadges } from '../../kit/app-icon-badges';
 import { IconSizeClass } from '../../kit/icon-size-class';
-import { addToDockSlot, editPresetSlot } from '../../stores/dock-editing';
 import { DockStoreContext } from '../../stores/launcher-contexts';
 import styles from './dock-lists.module.css';
 import { ShortcutIcon } from './shortcut-icon';
-import { useDockEditContext } from './use-dock-edit-context';
+import { addToDockSlot, editPresetSlot } from './slot-edit-callbacks';
+import { useSlotEditContext } from './use-slot-edit-context';
 
 /** A slot's length along the dock. */
 export const DOCK_SLOT_LENGTH = 111;
@@ -39,7 +39,7 @@ export function DockSlotEditor({
   readonly landscape: boolean;
 }) {
   const dock = useProvided(DockStoreContext);
-  const context = useDockEditContext();
+  const context = useSlotEditContext();
   const reordering = useSelector(dock, (store) => store.reordering);
   const slot = useSelector(dock, (store) => store.dock.shortcuts[index]);
   const keepBadges = useBadgePressKept();

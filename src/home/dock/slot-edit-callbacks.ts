@@ -1,18 +1,18 @@
-import type { AppRecord } from '../core/model/app-record';
-import { Preset, Scale, ShortcutType } from '../core/model/layout-enums';
-import { Shortcut } from '../core/model/shortcut';
-import { fireAndForget } from '../core/report-error';
-import type { HostMethodClient } from '../platform/channels/host-method-client';
-import type { AppViewsStore } from './app-views-store';
-import type { DockStore } from './dock-store';
-import type { ShortcutsStore } from './shortcuts-store';
+import type { AppRecord } from '../../core/model/app-record';
+import { Preset, Scale, ShortcutType } from '../../core/model/layout-enums';
+import { Shortcut } from '../../core/model/shortcut';
+import { fireAndForget } from '../../core/report-error';
+import type { HostMethodClient } from '../../platform/channels/host-method-client';
+import type { AppViewsStore } from '../../stores/app-views-store';
+import type { DockStore } from '../../stores/dock-store';
+import type { ShortcutsStore } from '../../stores/shortcuts-store';
 
 /**
- * The stores and the host that the dock's buttons change. Every operation reads the stores when it
+ * The stores and the host that the dock's slot editing changes. Every operation reads the stores when it
  * runs, never a value captured when the dock was drawn: a tap can follow a change the dock has not
  * drawn yet.
  */
-export interface DockEditContext {
+export interface SlotEditContext {
   readonly dock: DockStore;
   readonly shortcuts: ShortcutsStore;
   readonly appViews: AppViewsStore;
@@ -20,49 +20,33 @@ export interface DockEditContext {
   readonly host: Pick<HostMethodClient, 'disableTouches' | 'enableTouches'>;
 }
 
-function virtualAppOpen(context: DockEditContext): boolean {
+function virtualAppOpen(context: SlotEditContext): boolean {
   return context.virtualApps.openApp !== null;
 }
 
-function disableTouches(context: DockEditContext): void {
+function disableTouches(context: SlotEditContext): void {
   fireAndForget(context.host.disableTouches());
 }
 
-function enableTouches(context: DockEditContext): void {
+function enableTouches(context: SlotEditContext): void {
   fireAndForget(context.host.enableTouches());
 }
 
 /** After a step of the editor closes, the apps take touches as what is left on screen needs. */
-function restoreTouchesAfterDockEdit(context: DockEditContext): void {
+function restoreTouchesAfterDockEdit(context: SlotEditContext): void {
   if (virtualAppOpen(context)) disableTouches(context);
   else if (context.appViews.fullscreenEntry) enableTouches(context);
-}
-
-/** A full-screen app stays usable under the editor; anything else under it must not take touches. */
-export function enterDockEdit(context: DockEditContext): void {
-  context.shortcuts.displayShortcut(context.shortcuts.current);
-  fireAndForget(context.dock.setEditing(true));
-  if (context.appViews.fullscreenEntry) enableTouches(context);
-  else if (virtualAppOpen(context) || !context.appViews.appListShown) disableTouches(context);
-}
-
-/** Saves even when nothing changed: the widget area keeps what it showed while editing. */
-export function finishDockEdit(context: DockEditContext): void {
-  fireAndForget(context.shortcuts.applyShortcut(context.shortcuts.displayed));
-  fireAndForget(context.dock.setEditing(false));
-  if (virtualAppOpen(context)) disableTouches(context);
-  else if (context.appViews.fullscreenEntry || !context.appViews.appListShown) enableTouches(context);
 }
 
 /**
  * The layout shown before the slot was picked goes into `current` (unsaved), so that it is shown again
  * when the slot's step ends, an app picked for a side meanwhile included.
  */
-function keepDisplayedLayout(context: DockEditContext): void {
+function keepDisplayedLayout(context: SlotEditContext): void {
   context.shortcuts.copyIntoCurrent(context.shortcuts.displayed);
 }
 
-export function editPresetSlot(context: DockEditContext, index: number, slot: Shortcut): void {
+export function editPresetSlot(context: SlotEditContext, index: number, slot: Shortcut): void {
   context.dock.selectSlot(true, index, { notify: false });
   keepDisplayedLayout(context);
   context.shortcuts.displayShortcut(slot);
@@ -71,7 +55,7 @@ export function editPresetSlot(context: DockEditContext, index: number, slot: Sh
   disableTouches(context);
 }
 
-export function addToDockSlot(context: DockEditContext, index: number): void {
+export function addToDockSlot(context: SlotEditContext, index: number): void {
   context.shortcuts.setViewsVisible(false);
   context.dock.selectSlot(true, index);
   disableTouches(context);
@@ -88,7 +72,7 @@ function newPresetLayout(): Shortcut {
   });
 }
 
-export function onNewShortcutKind(context: DockEditContext, kind: ShortcutType): void {
+export function onNewShortcutKind(context: SlotEditContext, kind: ShortcutType): void {
   if (kind === ShortcutType.app) {
     context.shortcuts.setViewsVisible(false);
     context.dock.setSelectedSlotType(ShortcutType.app);
@@ -100,56 +84,40 @@ export function onNewShortcutKind(context: DockEditContext, kind: ShortcutType):
   disableTouches(context);
 }
 
-export function backFromKindChooser(context: DockEditContext): void {
+export function backFromKindChooser(context: SlotEditContext): void {
   context.shortcuts.setViewsVisible(true);
   context.dock.selectSlot(false, -1);
   restoreTouchesAfterDockEdit(context);
 }
 
 /** The widget views stay hidden: the kind chooser of the same slot is open again. */
-export function backFromAppKind(context: DockEditContext): void {
+export function backFromAppKind(context: SlotEditContext): void {
   context.dock.setSelectedSlotType(null);
   restoreTouchesAfterDockEdit(context);
 }
 
-export function onDockAppPicked(context: DockEditContext, app: AppRecord): void {
+export function onDockAppPicked(context: SlotEditContext, app: AppRecord): void {
   context.shortcuts.setViewsVisible(true);
   context.dock.putAppIntoDockSlot(app);
   if (virtualAppOpen(context)) disableTouches(context);
   else if (context.appViews.fullscreenEntry) enableTouches(context);
 }
 
-export function finishPresetEdit(context: DockEditContext): void {
+export function finishPresetEdit(context: SlotEditContext): void {
   context.dock.commitSlotEdit(context.shortcuts.displayed);
   context.shortcuts.displayShortcut(context.shortcuts.current);
   restoreTouchesAfterDockEdit(context);
 }
 
 /** An edited slot gets its earlier layout back; a new one (nothing kept) stays empty. */
-export function cancelPresetEdit(context: DockEditContext): void {
+export function cancelPresetEdit(context: SlotEditContext): void {
   context.dock.commitSlotEdit(context.shortcuts.composing);
   context.shortcuts.displayShortcut(context.shortcuts.current);
   restoreTouchesAfterDockEdit(context);
 }
 
-export function onHomeButtonTap(context: DockEditContext): void {
-  const { appViews } = context;
-  context.dock.setKeepDockShown(false);
-  if (appViews.fullscreenEntry) {
-    appViews.clearPendingAppPlacement();
-    enableTouches(context);
-  } else if (!virtualAppOpen(context)) {
-    appViews.setAppListShown(!appViews.appListShown);
-    if (appViews.appListShown) disableTouches(context);
-    else enableTouches(context);
-  } else {
-    context.virtualApps.closeOpenApp();
-    enableTouches(context);
-  }
-}
-
 /** A preset takes the whole home screen back: whatever covered the widget area closes. */
-export function applyDockShortcut(context: DockEditContext, shortcut: Shortcut): void {
+export function applyDockShortcut(context: SlotEditContext, shortcut: Shortcut): void {
   fireAndForget(context.shortcuts.applyShortcut(shortcut));
   if (context.appViews.fullscreenEntry || virtualAppOpen(context)) {
     context.appViews.clearPendingAppPlacement();

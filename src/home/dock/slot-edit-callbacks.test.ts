@@ -1,31 +1,30 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetLauncherDatabaseForTests } from '../core/db/launcher-database';
-import { openLauncherDatabaseInMemory } from '../core/db/test-databases';
-import { FakeClock } from '../core/fake-clock';
-import { Preset, ShortcutType } from '../core/model/layout-enums';
-import { Shortcut } from '../core/model/shortcut';
-import { testApp } from '../core/model/test-apps';
-import { VirtualAppId } from '../core/model/virtual-app-table';
-import { METHOD_CHANNEL } from '../platform/channels/channel-names';
-import { AppViewsStore } from './app-views-store';
+import { resetLauncherDatabaseForTests } from '../../core/db/launcher-database';
+import { openLauncherDatabaseInMemory } from '../../core/db/test-databases';
+import { FakeClock } from '../../core/fake-clock';
+import { Preset, ShortcutType } from '../../core/model/layout-enums';
+import { Shortcut } from '../../core/model/shortcut';
+import { testApp } from '../../core/model/test-apps';
+import { VirtualAppId } from '../../core/model/virtual-app-table';
+import { METHOD_CHANNEL } from '../../platform/channels/channel-names';
+import { AppViewsStore } from '../../stores/app-views-store';
+import { loadDock } from '../../stores/dock-rows';
+import { DockStore } from '../../stores/dock-store';
+import { loadCurrentShortcut } from '../../stores/shortcut-rows';
+import { ShortcutsStore } from '../../stores/shortcuts-store';
+import { testSettingsStore } from '../../stores/test-settings-store';
+import { VirtualAppStore } from '../../stores/virtual-app-store';
+import { enterDockEdit, finishDockEdit } from './dock-callbacks';
 import {
   addToDockSlot,
   applyDockShortcut,
   cancelPresetEdit,
-  type DockEditContext,
   editPresetSlot,
-  enterDockEdit,
-  finishDockEdit,
   finishPresetEdit,
   onDockAppPicked,
   onNewShortcutKind,
-} from './dock-editing';
-import { loadDock } from './dock-rows';
-import { DockStore } from './dock-store';
-import { loadCurrentShortcut } from './shortcut-rows';
-import { ShortcutsStore } from './shortcuts-store';
-import { testSettingsStore } from './test-settings-store';
-import { VirtualAppStore } from './virtual-app-store';
+  type SlotEditContext,
+} from './slot-edit-callbacks';
 
 afterEach(() => resetLauncherDatabaseForTests());
 
@@ -44,7 +43,7 @@ async function setUp() {
   });
   const appViews = new AppViewsStore();
   const virtualApps = new VirtualAppStore({ appViews, clock });
-  const context: DockEditContext = { dock, shortcuts, appViews, virtualApps, host: host.events };
+  const context: SlotEditContext = { dock, shortcuts, appViews, virtualApps, host: host.events };
   const touchCalls = () =>
     host.messenger.sent
       .filter((call) => call.channel === METHOD_CHANNEL && call.method.endsWith('ableTouches'))
@@ -68,21 +67,6 @@ function fillSlot(s: Stores, index: number, layout: Shortcut) {
   s.dock.selectSlot(false, index);
   s.dock.commitSlotEdit(layout);
 }
-
-describe('entering dock edit', () => {
-  it.each([
-    ['a virtual app', 'disableTouches'],
-    ['a full-screen app', 'enableTouches'],
-  ])('under %s sends %s', async (under, call) => {
-    const s = await setUp();
-    if (under === 'a virtual app') await s.openVirtualApp();
-    else s.appViews.showFullscreenApp(maps);
-    const before = s.touchCalls().length;
-    enterDockEdit(s.context);
-    expect(s.dock.editing).toBe(true);
-    expect(s.touchCalls().slice(before)).toEqual([call]);
-  });
-});
 
 describe('finishDockEdit', () => {
   it('saves the shown layout and the slots even when nothing changed', async () => {
