@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { HeadUnit } from './head-unit';
 import { launcherUrl } from './launcher-url';
 
 export type Side = 'left' | 'right';
@@ -87,6 +88,16 @@ export class LauncherPage {
     return this.page.getByTestId('home-app-count');
   }
 
+  /**
+   * Waits until the writes started so far are stored: a reload would end them. The database runs its
+   * work in order, so once an app installed after them is in the list, they are done.
+   */
+  async awaitStoredWrites(): Promise<void> {
+    const count = Number((await this.appCount.textContent())?.replace(/\D/g, ''));
+    await new HeadUnit(this.page).run('install', { packageName: 'org.example.barrier', label: 'Barrier' });
+    await expect(this.appCount).toHaveText(`⊞ ${count + 1}`);
+  }
+
   /** The plain list of apps that the app count opens. */
   get appList(): Locator {
     return this.page.getByTestId('interim-app-list');
@@ -114,6 +125,8 @@ export class LauncherPage {
 
   /** Leaves edit mode, keeping the composed layout. */
   async done(): Promise<void> {
+    // Right after a slot's own "Done" that one is still fading out beside the new one.
+    await expect(this.dockButton('Done')).toHaveCount(1);
     await this.dockButton('Done').click();
     await expect(this.composer).toHaveCount(0);
   }

@@ -85,11 +85,8 @@ test('a change made through a store is there after a reload', async ({ page }) =
   await launcher.dockPinToggle.click();
   await expect(launcher.dockSideToggle).toHaveAccessibleName('Right');
   await expect(launcher.dockPinToggle).toHaveAttribute('aria-pressed', 'false');
-  // The writes run after the change is shown; a reload now would end them. The database runs its work
-  // in order, so once an app installed after them is in the list, they are stored.
-  const count = Number((await launcher.appCount.textContent())?.replace(/\D/g, ''));
-  await new HeadUnit(page).run('install', { packageName: 'org.example.barrier', label: 'Barrier' });
-  await expect(launcher.appCount).toHaveText(`⊞ ${count + 1}`);
+  // The writes run after the change is shown.
+  await launcher.awaitStoredWrites();
 
   await page.reload();
   await launcher.expectHome();
