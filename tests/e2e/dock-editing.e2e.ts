@@ -199,3 +199,17 @@ test('a preset tap launches its apps into the widgets', async ({ page }) => {
     )
     .toEqual([PHONE, RADIO]);
 });
+
+test.describe('in Hebrew', () => {
+  test.use({ locale: 'he-IL' });
+
+  test('a two-app preset shows its right app at the bottom left', async ({ page }) => {
+    const launcher = await seededDock(page);
+    const icon = launcher.page.getByTestId('dock-shortcut-preset');
+    const left = await icon.locator(`[data-package="${RADIO}"]`).boundingBox();
+    const right = await icon.locator(`[data-package="${PHONE}"]`).boundingBox();
+    if (!left || !right) throw new Error('the preset icon shows no apps');
+    expect(right.x).toBeLessThan(left.x);
+    expect(right.y).toBeGreaterThan(left.y);
+  });
+});
