@@ -202,6 +202,10 @@ export function HomeScreenRoot() {
             {messages.build(buildHash)}
           </span>
         </div>
+        {/* Under the app list, which covers the whole home screen until the drawer comes. */}
+        <DockContainer>
+          <InterimDockContent />
+        </DockContainer>
         {listShown && (
           <InterimAppList
             host={events}
@@ -209,9 +213,6 @@ export function HomeScreenRoot() {
             onClose={closeList}
           />
         )}
-        <DockContainer>
-          <InterimDockContent />
-        </DockContainer>
         <AppMenuDialog />
         {promptWanted && <InterimUpdatePopup />}
         {scalePopup && (

@@ -14,7 +14,10 @@ async function seedDock(page: Page, side: Side, pinned: boolean) {
       set('dockPinned', dockPinned);
       set(
         'state',
-        JSON.stringify({ preset: 'Preset.left50Right50', apps: ['com.headunit.radio', 'com.weatherline.app'] }),
+        JSON.stringify({
+          preset: 'Preset.left50Right50',
+          apps: ['com.headunit.radio', 'com.weatherline.app'],
+        }),
       );
     },
     [side === 'left' ? 'DockSide.left' : 'DockSide.right', pinned] as const,
@@ -47,7 +50,9 @@ for (const screen of orientations) {
       test.use({ viewport: { width: screen.width, height: screen.height } });
       const landscape = screen.name === 'landscape';
 
-      test('pinned, the band stands at the dock side with the clock and the home button', async ({ page }) => {
+      test('pinned, the band stands at the dock side with the clock and the home button', async ({
+        page,
+      }) => {
         const { viewport } = await homeWithDock(page, side, true);
         const band = await boxOf(page.getByTestId('dock-layout').locator('> *'));
         if (!landscape) expect(band.y + band.height).toBeCloseTo(viewport.height, 0);
