@@ -191,6 +191,10 @@ export function HomeScreenRoot() {
             {messages.build(buildHash)}
           </span>
         </div>
+        {/* Under the app list, which covers the whole home screen until the drawer comes. */}
+        <DockContainer>
+          <DockContent />
+        </DockContainer>
         {listShown && (
           <InterimAppList
             host={events}
@@ -198,9 +202,6 @@ export function HomeScreenRoot() {
             onClose={closeList}
           />
         )}
-        <DockContainer>
-          <DockContent />
-        </DockContainer>
         <AppMenuDialog />
         {promptWanted && <InterimUpdatePopup />}
         {scalePopup && (

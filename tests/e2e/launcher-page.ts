@@ -56,7 +56,8 @@ export class LauncherPage {
     if (!box) throw new Error('the dock is not laid out');
     await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await this.page.mouse.down();
-    await expect(this.dockButton('Done')).toBeVisible();
+    // Not "Done": the one of an edit just finished may still be fading out.
+    await expect(this.page.getByTestId('dock-slot-edit-list')).toBeVisible();
     await this.page.mouse.up();
   }
 
