@@ -71,6 +71,35 @@ const clockIcon = `
   <circle cx="${C}" cy="${C}" r="5" fill="#ff9500"/>
 </svg>`;
 
+/** A new app shortcut: four app tiles on the system blue. */
+const appSymbolIcon = `
+<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}">
+  <defs>
+    <linearGradient id="bg" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#5ac8fa"/><stop offset="1" stop-color="#007aff"/>
+    </linearGradient>
+  </defs>
+  <rect width="${SIZE}" height="${SIZE}" fill="url(#bg)"/>
+  ${[
+    [46, 46],
+    [104, 46],
+    [46, 104],
+    [104, 104],
+  ]
+    .map(([x, y]) => `<rect x="${x}" y="${y}" width="42" height="42" rx="11" fill="#ffffff"/>`)
+    .join('')}
+</svg>`;
+
+/**
+ * A new preset shortcut: two widget panels, the upper right one frosted, the lower left one solid; the
+ * picture has its own shape and is shown unclipped.
+ */
+const presetIcon = `
+<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}">
+  <rect x="${0.22 * SIZE}" y="0" width="${0.78 * SIZE}" height="${0.78 * SIZE}" rx="${0.18 * SIZE}" fill="#ffffff" fill-opacity="0.35"/>
+  <rect x="0" y="${0.22 * SIZE}" width="${0.78 * SIZE}" height="${0.78 * SIZE}" rx="${0.18 * SIZE}" fill="#e5e5ea"/>
+</svg>`;
+
 const executablePath = findChromium();
 if (!executablePath) throw new Error('No Chromium found; set CHROMIUM_PATH');
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
@@ -79,6 +108,8 @@ try {
   for (const [name, svg] of [
     ['icon_settings', settingsIcon],
     ['icon_clock', clockIcon],
+    ['icon_app_symbol', appSymbolIcon],
+    ['icon_preset', presetIcon],
   ]) {
     const target = new URL(`../public/assets/images/${name}.webp`, import.meta.url);
     await writeFile(target, await renderSvg(page, svg, { width: SIZE, height: SIZE }));

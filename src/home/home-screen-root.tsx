@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { type CSSProperties, useRef, useState } from 'react';
 import type { AppRecord } from '../core/model/app-record';
 import { DockSide } from '../core/model/layout-enums';
 import { AppearanceAutoSource } from '../core/model/settings-enums';
@@ -21,7 +21,10 @@ import {
   UpdateStoreContext,
 } from '../stores/launcher-contexts';
 import { AppMenuDialog } from './app-menu/app-menu-dialog';
-import { HomePresetComposer } from './composer/home-preset-composer';
+import { DockContainer } from './dock/dock-container';
+import { DockContent } from './dock/dock-content';
+import { DockEditPanel } from './dock/dock-edit-panel';
+import { DOCK_PINNED_THICKNESS } from './dock/dock-slide';
 import { AppDrawer } from './drawer/app-drawer';
 import styles from './home-screen-root.module.css';
 import { ScalePickerOverlay } from './scale-picker/scale-picker-overlay';
@@ -67,6 +70,10 @@ function AutoAppearanceControls({ messages }: { messages: S }) {
   );
 }
 
+const HOME_PADDING = 32;
+/** The strip that the hidden dock's handle keeps at the screen edge. */
+const HIDDEN_DOCK_HANDLE = 48;
+
 /** Until the home layouts place the card beside the dock, it spans the whole home screen. */
 function InterimUpdatePopup() {
   const layer = useRef<HTMLDivElement>(null);
@@ -76,6 +83,13 @@ function InterimUpdatePopup() {
       {size && <UpdatePopup cardLeft={0} cardWidth={size.width} />}
     </div>
   );
+}
+
+/** Room for the dock at its side: the pinned band, or the hidden dock's handle strip. */
+function dockInset(landscape: boolean, side: DockSide, pinned: boolean): CSSProperties {
+  const room = (pinned ? DOCK_PINNED_THICKNESS : HIDDEN_DOCK_HANDLE) + HOME_PADDING;
+  if (!landscape) return { paddingBottom: room };
+  return side === DockSide.left ? { paddingLeft: room } : { paddingRight: room };
 }
 
 /** The layout with its two apps exchanged, each keeping its scale. */
@@ -91,8 +105,8 @@ function swapped(layout: Shortcut): Shortcut {
 
 /**
  * The home screen for now: the current layout's two apps live side by side (or one above the other),
- * split by its preset; the app drawer over the widget area, which opens an app or puts it into a side; the dock's side and
- * pinning and automatic appearance; how many apps the launcher knows and the build. The home and back keys and the activity's start and
+ * split by its preset; the app drawer over the widget area, which opens an app or puts it into a side;
+ * the dock at its side; automatic appearance; how many apps the launcher knows and the build. The home and back keys and the activity's start and
  * stop are handled as the home layouts will. The home layouts replace it.
  */
 export function HomeScreenRoot() {
@@ -107,8 +121,8 @@ export function HomeScreenRoot() {
   const displayed = useSelector(shortcuts, (store) => store.displayed);
   const editing = useSelector(dockStore, (store) => store.editing);
   const scalePopup = useSelector(shortcuts, (store) => store.scalePopup);
-  const side = useSelector(dockStore, (store) => store.dock.side);
-  const pinned = useSelector(dockStore, (store) => store.dock.pinned);
+  const dockSide = useSelector(dockStore, (store) => store.dock.side);
+  const dockPinned = useSelector(dockStore, (store) => store.dock.pinned);
   const appCount = useSelector(apps, (store) => store.allApps.length);
   const listShown = useSelector(appViews, (store) => store.appListShown);
   const promptWanted = useSelector(useProvided(UpdateStoreContext), (store) => store.showInstallPrompt);
@@ -136,21 +150,19 @@ export function HomeScreenRoot() {
           closeList();
         };
 
-  const toggleEditing = () => {
-    if (editing) fireAndForget(shortcuts.applyShortcut(shortcuts.displayed));
-    else shortcuts.displayShortcut(shortcuts.current);
-    fireAndForget(dockStore.setEditing(!editing));
-  };
-
   return (
     <SingleTouchArea>
-      <main className={`${styles.home} ${landscape ? '' : styles.portrait}`} data-testid="interim-home">
+      <main
+        className={`${styles.home} ${landscape ? '' : styles.portrait}`}
+        style={dockInset(landscape, dockSide, dockPinned)}
+        data-testid="interim-home"
+      >
         <WallpaperBackground />
         <div className={styles.widgets}>
           <div className={styles.area}>
             <WidgetViewsLayer />
           </div>
-          {editing && <HomePresetComposer onPick={showList} />}
+          <DockEditPanel onPickSide={showList} />
           <WidgetSlotsLayer
             shortcut={editing ? displayed : current}
             leftControlsKey={slotControlsKeys.left}
@@ -178,14 +190,6 @@ export function HomeScreenRoot() {
           <fieldset className={styles.choice} aria-label={messages.launchAppAction}>
             <button
               type="button"
-              aria-label={editing ? messages.done : `${messages.preset} ✎`}
-              aria-pressed={editing}
-              onClick={toggleEditing}
-            >
-              {editing ? messages.done : '✎'}
-            </button>
-            <button
-              type="button"
               aria-label={messages.moveApp}
               onClick={() => fireAndForget(shortcuts.applyShortcut(swapped(current)))}
             >
@@ -199,31 +203,14 @@ export function HomeScreenRoot() {
               ⊞ {appCount}
             </button>
           </fieldset>
-          <fieldset className={styles.choice} aria-label={messages.dockHeader}>
-            {[DockSide.left, DockSide.right].map((option) => (
-              <button
-                key={option.name}
-                type="button"
-                aria-pressed={side === option}
-                onClick={() => dockStore.setDockSide(option)}
-              >
-                {option === DockSide.left ? messages.dockSideLeft : messages.dockSideRight}
-              </button>
-            ))}
-          </fieldset>
-          <label className={styles.toggle}>
-            <input
-              type="checkbox"
-              checked={pinned}
-              onChange={(event) => dockStore.setDockPinned(event.target.checked)}
-            />
-            {messages.pinned}
-          </label>
           <AutoAppearanceControls messages={messages} />
           <span className={styles.detail} data-testid="home-build">
             {messages.build(buildHash)}
           </span>
         </div>
+        <DockContainer>
+          <DockContent />
+        </DockContainer>
         <AppMenuDialog />
         {promptWanted && <InterimUpdatePopup />}
         {scalePopup && (

@@ -14,7 +14,7 @@ export interface AddSlotButtonProps {
 /** The tile of an empty slot: a dashed outline in the text colour, with a plus when asked. */
 export function AddSlotButton({ onTap, showSymbol, opacity, size, symbolSize }: AddSlotButtonProps) {
   const image = (
-    <div style={{ position: 'relative', width: '100%', height: '100%', opacity, color: 'var(--label)' }}>
+    <div style={{ position: 'relative', width: '100%', height: '100%', opacity }}>
       <DashedOutline size={size.iconSize} color="currentColor" cornerRadius={size.cornerRadius} />
       {showSymbol && (
         <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>

@@ -38,22 +38,24 @@ function AppIconBadge({
   readonly name: string;
 }) {
   return (
-    <PressableOpacity
-      onTap={onTap}
-      className={styles.badgeArea}
-      style={{ ...place, width: diameter * 2, height: diameter * 2 }}
-    >
-      <BackdropPanel
-        enabled
-        tint={BADGE_TINT}
-        className={styles.badgeDisc}
-        style={{ width: diameter, height: diameter }}
+    <span data-icon-badge style={{ display: 'contents' }}>
+      <PressableOpacity
+        onTap={onTap}
+        className={styles.badgeArea}
+        style={{ ...place, width: diameter * 2, height: diameter * 2 }}
       >
-        <span data-testid={`app-icon-badge-${name}`} style={{ display: 'contents' }}>
-          <Glyph font="ios" codePoint={symbol} size={diameter / 1.4} colour={BADGE_GLYPH_COLOUR} />
-        </span>
-      </BackdropPanel>
-    </PressableOpacity>
+        <BackdropPanel
+          enabled
+          tint={BADGE_TINT}
+          className={styles.badgeDisc}
+          style={{ width: diameter, height: diameter }}
+        >
+          <span data-testid={`app-icon-badge-${name}`} style={{ display: 'contents' }}>
+            <Glyph font="ios" codePoint={symbol} size={diameter / 1.4} colour={BADGE_GLYPH_COLOUR} />
+          </span>
+        </BackdropPanel>
+      </PressableOpacity>
+    </span>
   );
 }
 

@@ -35,6 +35,8 @@ export interface AppIconOptions {
 
 export type AppIconProps = AppIconOptions & {
   readonly packageName: string;
+  /** Off: the picture may reach beyond the tile, as a shortcut's corner badge does. */
+  readonly clipped?: boolean;
 } & (
     | { readonly bytes: Uint8Array; readonly image?: undefined }
     /** Another picture in the icon's place, such as the progress of an installation. */
@@ -127,7 +129,7 @@ export function AppIcon(props: AppIconProps) {
   return (
     <AppIconTile
       image={image}
-      clipped
+      clipped={props.clipped ?? true}
       labelOf={props.label}
       showLabel={props.showLabel ?? true}
       packageName={props.packageName}

@@ -57,7 +57,15 @@ function scaleDrawing(factor: number): GlyphDrawing {
   };
 }
 
-/** The launcher's own symbols (the "RoadhomeIcons" font): one per widget scale. */
-export const LAUNCHER_SYMBOLS: ReadonlyMap<number, GlyphDrawing> = new Map(
-  Scale.values.map((scale) => [scale.iconCodePoint, scaleDrawing(scale.factor)]),
-);
+/** The dock's pin toggle: a push pin while the dock is pinned, the same pin struck through while not. */
+export const DOCK_PINNED_SYMBOL = 0xe810;
+export const DOCK_UNPINNED_SYMBOL = 0xe811;
+
+const PUSH_PIN = 'M9 3h6M10 3v6l-3 4h10l-3-4V3M12 13v8';
+
+/** The launcher's own symbols (the "RoadhomeIcons" font): one per widget scale, and the dock's pin. */
+export const LAUNCHER_SYMBOLS: ReadonlyMap<number, GlyphDrawing> = new Map([
+  ...Scale.values.map((scale) => [scale.iconCodePoint, scaleDrawing(scale.factor)] as const),
+  [DOCK_PINNED_SYMBOL, { stroke: PUSH_PIN }],
+  [DOCK_UNPINNED_SYMBOL, { stroke: `${PUSH_PIN}M4 4L20 20` }],
+]);

@@ -2,6 +2,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import { Scale } from '../core/model/layout-enums';
 import { Glyph } from './glyph';
+import { DOCK_PINNED_SYMBOL, DOCK_UNPINNED_SYMBOL } from './glyph-drawings';
 
 describe('Glyph', () => {
   it.each([
@@ -14,6 +15,8 @@ describe('Glyph', () => {
     ['ios', 0xf3ff],
     ['ios', 0xf401],
     ...Scale.values.map((scale) => ['launcher', scale.iconCodePoint] as const),
+    ['launcher', DOCK_PINNED_SYMBOL],
+    ['launcher', DOCK_UNPINNED_SYMBOL],
   ] as const)('draws the %s symbol %d as our own SVG', (font, codePoint) => {
     const html = renderToStaticMarkup(<Glyph font={font} codePoint={codePoint} size={44} />);
     expect(html).toMatch(/^<svg[^>]* width="44" height="44" viewBox="0 0 24 24"/);

@@ -7,8 +7,8 @@ import { recognisersFor } from './gestures';
 import { type HandleGestureAreaProps, handleGestureHandlers } from './handle-gesture-area';
 import { HandleSwipe } from './handle-swipe';
 
-/** A finger moving along x by `steps` on a horizontal handle, 10 ms apart. */
-function pan(swipeMode: boolean, steps: readonly number[]) {
+/** A finger moving along x by `steps` on a handle, 10 ms apart; by default a horizontal one with drags across. */
+function pan(swipeMode: boolean, steps: readonly number[], handle: Partial<HandleGestureAreaProps> = {}) {
   const clock = new FakeClock();
   const seen: string[] = [];
   const props: HandleGestureAreaProps = {
@@ -19,6 +19,7 @@ function pan(swipeMode: boolean, steps: readonly number[]) {
     onSwipe: (_, kind) => seen.push(`swipe ${kind?.name ?? 'none'}`),
     onPanUpdate: ({ delta }) => seen.push(`pan ${delta.x}`),
     onDragStart: () => seen.push('across'),
+    ...handle,
   };
   const swipe = new HandleSwipe(clockTicker(clock, 16));
   const arena = new GestureArena();
@@ -50,5 +51,10 @@ describe('handle gestures', () => {
 
   it('moves the bar only in swipe mode', () => {
     expect([pan(true, [40, 10]).offset, pan(false, [40, 10]).offset]).toEqual([50, 0]);
+  });
+
+  it('gives a vertical bar without drag callbacks the moves across it as pans', () => {
+    const across = pan(false, [40, 40], { axis: 'vertical', onDragStart: undefined });
+    expect(across.seen).toEqual(['pan 40', 'pan 40', 'swipe none']);
   });
 });

@@ -47,6 +47,10 @@ export function handleGestureHandlers(props: HandleGestureAreaProps, swipe: Hand
         onUpdate: props.onPanUpdate,
         onEnd: (details) => props.onSwipe?.(details, null),
       };
+  // A drag recogniser without callbacks would still win the arena and starve the pan of moves across
+  // the bar, so it joins only when someone listens.
+  const listensAcross = Object.values(across).some((callback) => callback !== undefined);
+  if (!listensAcross) return { onPan: pan };
   return props.axis === 'horizontal'
     ? { onVerticalDrag: across, onPan: pan }
     : { onHorizontalDrag: across, onPan: pan };

@@ -4,4 +4,6 @@ export const imageAssets = Object.freeze({
   wallpaperDark: 'assets/images/wallpaper_dark.webp',
   largeLogo: 'assets/images/logo_dashra_large.webp',
   logo: 'assets/images/logo_dashra.webp',
+  iconAppSymbol: 'assets/images/icon_app_symbol.webp',
+  iconPreset: 'assets/images/icon_preset.webp',
 });

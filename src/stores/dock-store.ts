@@ -3,6 +3,7 @@ import { type Clock, systemClock, type Timer } from '../core/clock';
 import type { Database } from '../core/db/database';
 import { launcherDatabase } from '../core/db/launcher-database';
 import { type FlagHold, FlagHolds } from '../core/flag-holds';
+import type { AppRecord } from '../core/model/app-record';
 import type { Dock } from '../core/model/dock';
 import { type DockSide, ShortcutType } from '../core/model/layout-enums';
 import { Shortcut } from '../core/model/shortcut';
@@ -291,6 +292,24 @@ export class DockStore extends ChangeNotifier {
       );
     }
     this.clearSlotSelection(options);
+  }
+
+  /** The selected slot becomes a shortcut of the app; saved when edit mode ends. */
+  putAppIntoDockSlot(app: AppRecord): void {
+    if (this.slotIndex !== -1) {
+      const replaced = this.slotAt(this.slotIndex);
+      this.replaceSlot(
+        this.slotIndex,
+        new Shortcut({
+          ...Shortcut.emptySlot(replaced.userId),
+          id: replaced.id,
+          type: ShortcutType.app,
+          appLeft: app,
+          dockId: this.record.id,
+        }),
+      );
+    }
+    this.clearSlotSelection();
   }
 
   clearSlotSelection(options: NotifyOption = {}): void {

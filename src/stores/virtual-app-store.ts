@@ -103,3 +103,8 @@ export class VirtualAppStore extends ChangeNotifier {
     this.keys = new Map(this.keys).set(id, list);
   }
 }
+
+/** Whether a virtual app covers the home area. */
+export function selectVirtualAppOpen(store: VirtualAppStore): boolean {
+  return store.openApp !== null;
+}

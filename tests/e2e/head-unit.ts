@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import type { HeadUnitControl } from '../../src/simulator/control-api';
 import type { HeadUnitSeed } from '../../src/simulator/seed';
 
+const METHOD_CHANNEL_NAME = 'com.example.roadhome/MethodChannel';
+
 type Operation = keyof HeadUnitControl;
 type Result<K extends Operation> = Awaited<ReturnType<HeadUnitControl[K]>>;
 
@@ -34,5 +36,12 @@ export class HeadUnit {
       },
       [operation, args] as const,
     );
+  }
+
+  /** The host's touch switches that the launcher asked for, in order. */
+  async touchCalls(): Promise<string[]> {
+    return (await this.run('calls'))
+      .filter((call) => call.channel === METHOD_CHANNEL_NAME && /Touches$/.test(call.method))
+      .map((call) => call.method);
   }
 }

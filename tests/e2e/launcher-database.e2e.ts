@@ -38,6 +38,5 @@ test('a new database takes over the legacy preferences seeded before start-up', 
   await launcher.expectApps('com.headunit.radio', '');
   await expect(launcher.app('left')).toContainText('FM Radio');
   await expect(page.getByTestId('home-preset')).toHaveText('Preset: fullLeft');
-  await expect(launcher.dockSide('Right')).toHaveAttribute('aria-pressed', 'true');
-  await expect(launcher.pinned).not.toBeChecked();
+  await launcher.expectDock('right', false);
 });

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { DrawerPage } from './drawer-page';
+import { HeadUnit } from './head-unit';
 import { launcherUrl } from './launcher-url';
 
 export type Side = 'left' | 'right';
@@ -40,12 +41,35 @@ export class LauncherPage {
     await expect(this.app('right')).toHaveAttribute('data-package', right);
   }
 
-  dockSide(label: 'Left' | 'Right'): Locator {
-    return this.home.getByRole('button', { name: label, exact: true });
+  /** The dock at its side; `data-side` and `data-pinned` say where and how it stands. */
+  get dock(): Locator {
+    return this.page.getByTestId('dock-container');
   }
 
-  get pinned(): Locator {
-    return this.home.getByRole('checkbox', { name: 'Pinned' });
+  async expectDock(side: Side, pinned: boolean): Promise<void> {
+    await expect(this.dock).toHaveAttribute('data-side', side);
+    await expect(this.dock).toHaveAttribute('data-pinned', String(pinned));
+  }
+
+  /** Holds a finger on the dock until it shows its edit tools. */
+  async editDock(): Promise<void> {
+    const box = await this.page.getByTestId('dock-shortcuts').boundingBox();
+    if (!box) throw new Error('the dock is not laid out');
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await this.page.mouse.down();
+    // Not "Done": the one of an edit just finished may still be fading out.
+    await expect(this.page.getByTestId('dock-slot-edit-list')).toBeVisible();
+    await this.page.mouse.up();
+  }
+
+  /** In edit mode: named after the side the dock stands on; a tap moves it to the other. */
+  get dockSideToggle(): Locator {
+    return this.page.getByTestId('dock-side-toggle');
+  }
+
+  /** In edit mode: pressed while the dock is pinned. */
+  get dockPinToggle(): Locator {
+    return this.page.getByTestId('dock-pin-toggle');
   }
 
   /** The switch of automatic appearance. */
@@ -71,6 +95,16 @@ export class LauncherPage {
     return new DrawerPage(this.page);
   }
 
+  /**
+   * Waits until the writes started so far are stored: a reload would end them. The database runs its
+   * work in order, so once an app installed after them is in the list, they are done.
+   */
+  async awaitStoredWrites(): Promise<void> {
+    const count = Number((await this.appCount.textContent())?.replace(/\D/g, ''));
+    await new HeadUnit(this.page).run('install', { packageName: 'org.example.barrier', label: 'Barrier' });
+    await expect(this.appCount).toHaveText(`⊞ ${count + 1}`);
+  }
+
   /** The app drawer that the app count opens (or the picking drawer a pane opens). */
   get appList(): Locator {
     return this.drawer.root;
@@ -85,16 +119,22 @@ export class LauncherPage {
     await this.done();
   }
 
-  /** Enters edit mode: the composer covers the widget area. */
+  /** One of the dock's capsule buttons of the edit steps ("Done", "Back"). */
+  dockButton(label: string): Locator {
+    return this.dock.getByRole('button', { name: label, exact: true });
+  }
+
+  /** Enters edit mode by a long press on the dock: the composer covers the widget area. */
   async edit(): Promise<void> {
-    // Named by the pencil, which reads the same in every language.
-    await this.home.getByRole('button', { name: /✎$/ }).click();
+    await this.editDock();
     await expect(this.composer).toBeVisible();
   }
 
   /** Leaves edit mode, keeping the composed layout. */
   async done(): Promise<void> {
-    await this.home.getByRole('button', { name: 'Done', exact: true }).click();
+    // Right after a slot's own "Done" that one is still fading out beside the new one.
+    await expect(this.dockButton('Done')).toHaveCount(1);
+    await this.dockButton('Done').click();
     await expect(this.composer).toHaveCount(0);
   }
 

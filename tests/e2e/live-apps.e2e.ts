@@ -8,11 +8,14 @@ const VIEWS = 'vd/views';
 const METHODS = 'com.example.roadhome/MethodChannel';
 
 /**
- * Where the left view starts, in units: the home screen's 32 around the widget area, then the views'
- * 24 beside the pinned dock and 24 at the top; 24 between the sides.
+ * Where the left view starts, in units: the home screen's 32 around the widget area (beside the pinned
+ * dock's 135 on the left), then the views' 24 beside the dock and 24 at the top; 24 between the sides.
  */
 const ORIGIN = 32 + 24;
+const ORIGIN_X = 135 + ORIGIN;
 const GAP = 24;
+/** The width of each side of a 50 : 50 layout on a screen this many units wide. */
+const halfWidth = (screenWidth: number) => (screenWidth - ORIGIN_X - ORIGIN - GAP) / 2;
 
 type TouchPoint = readonly [id: number, x: number, y: number];
 
@@ -56,7 +59,8 @@ for (const viewport of [
       const { headUnit } = await twoLiveApps(page);
       // Each side's place and size reached the host in its pixels, split 50 : 50 by the preset.
       const padding = ORIGIN * viewport.scale;
-      const width = (viewport.width - 2 * padding - GAP * viewport.scale) / 2;
+      const left = ORIGIN_X * viewport.scale;
+      const width = halfWidth(viewport.width / viewport.scale) * viewport.scale;
       const geometry = async () =>
         (await headUnit.run('displays')).map((d) => [
           Math.round(d.left),
@@ -64,8 +68,8 @@ for (const viewport of [
           Math.round(d.width),
         ]);
       await expect.poll(geometry).toEqual([
-        [Math.round(padding), Math.round(padding), Math.round(width)],
-        [Math.round(padding + width + GAP * viewport.scale), Math.round(padding), Math.round(width)],
+        [Math.round(left), Math.round(padding), Math.round(width)],
+        [Math.round(left + width + GAP * viewport.scale), Math.round(padding), Math.round(width)],
       ]);
       await expect(page.locator('#head-unit-stage')).toContainText('Waypoint');
       await page.screenshot({ path: `test-results/live-apps-${viewport.width}x${viewport.height}.png` });
@@ -81,9 +85,12 @@ for (const viewport of [
       const { headUnit } = await twoLiveApps(page);
       await headUnit.run('clearCalls');
       const cdp = await page.context().newCDPSession(page);
-      // The left view starts 56 units in; host pixels are CSS pixels at this pixel ratio.
-      const origin = ORIGIN * viewport.scale;
-      const at = (id: number, x: number, y: number): TouchPoint => [id, origin + x, origin + y];
+      // The left view starts 191 units in and 56 down; host pixels are CSS pixels at this pixel ratio.
+      const at = (id: number, x: number, y: number): TouchPoint => [
+        id,
+        ORIGIN_X * viewport.scale + x,
+        ORIGIN * viewport.scale + y,
+      ];
       await touch(cdp, 'touchStart', [at(0, 100, 50)]);
       await touch(cdp, 'touchStart', [at(0, 100, 50), at(1, 300, 50)]);
       await touch(cdp, 'touchMove', [at(0, 100, 50), at(1, 330, 80)]);
@@ -138,7 +145,7 @@ for (const viewport of [
 test('sends the final size after the window was resized', async ({ page }) => {
   const { headUnit } = await twoLiveApps(page);
   for (const width of [1800, 1500, 1300]) await page.setViewportSize({ width, height: 720 });
-  const width = (1300 - 2 * ORIGIN - GAP) / 2;
+  const width = halfWidth(1300);
   await expect.poll(async () => (await headUnit.run('displays')).map((d) => d.width)).toEqual([width, width]);
   const resizes = await viewCalls(headUnit, 'resize');
   const last = (id: number) => resizes.filter((c) => (c.args as { id: number }).id === id).at(-1)?.args;
@@ -175,8 +182,8 @@ test('keeps an app’s view and its run when the app moves to the other side', a
       (await headUnit.run('displays')).map((d) => [d.viewId, d.packageName, Math.round(d.left)]),
     )
     .toEqual([
-      [0, MAPS, 972],
-      [1, MUSIC, ORIGIN],
+      [0, MAPS, Math.round(ORIGIN_X + halfWidth(1920) + GAP)],
+      [1, MUSIC, ORIGIN_X],
     ]);
   const methods = (await headUnit.run('calls')).map((c) => c.method);
   expect(methods.filter((m) => ['create', 'dispose', 'launchAppInView'].includes(m))).toEqual([]);

@@ -37,26 +37,22 @@ test('"Pinned" and "Wallpaper" change the dock and the background at once and af
 }) => {
   const { launcher, settings } = await openFirstRun(page);
   const background = page.getByTestId('wallpaper-background');
-  await expect(launcher.pinned).toBeChecked();
+  await expect(launcher.dock).toHaveAttribute('data-pinned', 'true');
   await expect(background).toHaveCSS('background-image', /wallpaper\.webp/);
 
   await settings.switch('Pinned').click();
   await expect(settings.switch('Pinned')).toHaveAttribute('aria-checked', 'false');
-  await expect(launcher.pinned).not.toBeChecked();
+  await expect(launcher.dock).toHaveAttribute('data-pinned', 'false');
   await settings.switch('Wallpaper').click();
   await expect(settings.switch('Wallpaper')).toHaveAttribute('aria-checked', 'false');
   await expect(background).toHaveCSS('background-image', 'none');
-  // The writes run after the change is shown; a reload now would end them. The database runs its work
-  // in order, so once an app installed after them is counted, they are stored.
-  const count = Number((await launcher.appCount.textContent())?.replace(/\D/g, ''));
-  await new HeadUnit(page).run('install', { packageName: 'org.example.barrier', label: 'Barrier' });
-  await expect(launcher.appCount).toHaveText(`⊞ ${count + 1}`);
+  await launcher.awaitStoredWrites();
 
   await page.reload();
   await launcher.expectHome();
   await expect(settings.switch('Pinned')).toHaveAttribute('aria-checked', 'false');
   await expect(settings.switch('Wallpaper')).toHaveAttribute('aria-checked', 'false');
-  await expect(launcher.pinned).not.toBeChecked();
+  await expect(launcher.dock).toHaveAttribute('data-pinned', 'false');
   await expect(background).toHaveCSS('background-image', 'none');
 });
 

@@ -78,20 +78,19 @@ test('a change made through a store is there after a reload', async ({ page }) =
   const launcher = new LauncherPage(page);
   await launcher.goto();
   await launcher.expectHome();
-  await expect(launcher.dockSide('Left')).toHaveAttribute('aria-pressed', 'true');
-  await launcher.dockSide('Right').click();
-  await launcher.pinned.uncheck();
-  await expect(launcher.dockSide('Right')).toHaveAttribute('aria-pressed', 'true');
-  // The writes run after the change is shown; a reload now would end them. The database runs its work
-  // in order, so once an app installed after them is in the list, they are stored.
-  const count = Number((await launcher.appCount.textContent())?.replace(/\D/g, ''));
-  await new HeadUnit(page).run('install', { packageName: 'org.example.barrier', label: 'Barrier' });
-  await expect(launcher.appCount).toHaveText(`⊞ ${count + 1}`);
+  await launcher.expectDock('left', true);
+  await launcher.editDock();
+  await expect(launcher.dockSideToggle).toHaveAccessibleName('Left');
+  await launcher.dockSideToggle.click();
+  await launcher.dockPinToggle.click();
+  await expect(launcher.dockSideToggle).toHaveAccessibleName('Right');
+  await expect(launcher.dockPinToggle).toHaveAttribute('aria-pressed', 'false');
+  // The writes run after the change is shown.
+  await launcher.awaitStoredWrites();
 
   await page.reload();
   await launcher.expectHome();
-  await expect(launcher.dockSide('Right')).toHaveAttribute('aria-pressed', 'true');
-  await expect(launcher.pinned).not.toBeChecked();
+  await launcher.expectDock('right', false);
 });
 
 test('a database without its user row shows the failure, and the reporter has MissingRowException', async ({
@@ -191,7 +190,7 @@ test.describe('on a head unit set to Hebrew', () => {
     await launcher.goto();
     await launcher.expectHome();
     await expect(page.locator('[lang="he-IL"][dir="rtl"]')).toContainText('הגדרות');
-    await expect(launcher.home.getByRole('button', { name: 'ימין' })).toBeVisible();
+    await expect(launcher.home.getByTestId('home-preset')).toContainText('פריסה');
   });
 });
 
@@ -215,13 +214,13 @@ test('the start loads only the device language, and a change of language shows t
   const launcher = new LauncherPage(page);
   await launcher.goto();
   await launcher.expectHome();
-  await expect(launcher.dockSide('Right')).toBeVisible();
+  await expect(launcher.home.getByTestId('home-preset')).toContainText('Preset');
   expect(languageModules).toEqual(['en']);
 
   await page.evaluate(() =>
     (window as unknown as { setDeviceLanguages: (next: string[]) => void }).setDeviceLanguages(['ru-RU']),
   );
   await expect(page.locator('[lang="ru-RU"][dir="ltr"]')).toContainText('Настройки');
-  await expect(launcher.home.getByRole('button', { name: 'Справа', exact: true })).toBeVisible();
+  await expect(launcher.home.getByTestId('home-preset')).toContainText('Пресет');
   expect(languageModules).toEqual(['en', 'ru']);
 });

@@ -38,7 +38,7 @@ function indicatorFor(state: ConnectivityState | null) {
 export function NetworkIndicator() {
   const current = useSelector(useProvided(ConnectivityStoreContext), (store) => store.current);
   return (
-    <div className={styles.indicator} data-testid="network-indicator">
+    <div data-testid="network-indicator">
       <FadeSwitcher durationMs={150}>{indicatorFor(current)}</FadeSwitcher>
     </div>
   );
