@@ -105,7 +105,9 @@ test('the autoplay cover veils by its value and clears from 0.8', async ({ page 
 });
 
 test('the dock clock reads the time again within a second', async ({ page }) => {
-  await page.clock.install({ time: new Date(2026, 0, 1, 9, 59, 59) });
+  // Held at 09:59:59, so a slow page load cannot pass the minute before the first look.
+  await page.clock.install({ time: new Date(2026, 0, 1, 9, 59, 58) });
+  await page.clock.pauseAt(new Date(2026, 0, 1, 9, 59, 59));
   const kit = new KitHarnessPage(page);
   await kit.goto();
   const clock = kit
