@@ -208,7 +208,12 @@ test('the developer panel arms a host fault for a chosen method and lists the ne
 }) => {
   await HeadUnit.seed(page, {});
   await page.goto(launcherUrl('?panel'));
+  // The launcher's own start-up calls come first, so that the newest calls below are the test's.
+  await new LauncherPage(page).expectHome();
   const headUnit = new HeadUnit(page);
+  await expect
+    .poll(async () => (await headUnit.run('calls')).some((call) => call.method === 'checkInstallerSessions'))
+    .toBe(true);
   const panel = page.getByTestId('head-unit-panel');
   await panel.getByRole('combobox', { name: 'Method' }).selectOption('getIsDefault');
   await panel.getByRole('combobox', { name: 'Fault' }).selectOption('answer false');
