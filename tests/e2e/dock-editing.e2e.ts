@@ -157,9 +157,9 @@ test('slots are cleared, filled with an app and with a composed preset, and kept
   await slot(launcher, 3).getByTestId('app-icon').click();
   await kindChoice(launcher, 'Preset').click();
   await launcher.composerPane('left').click();
-  await launcher.appList.getByRole('button', { name: 'FM Radio', exact: true }).click();
+  await launcher.drawer.icon('FM Radio').click();
   await launcher.composerPane('right').click();
-  await launcher.appList.getByRole('button', { name: 'Phone', exact: true }).click();
+  await launcher.drawer.icon('Phone').click();
   await expect(page.locator('[data-chosen] [data-packages]')).toHaveAttribute(
     'data-packages',
     `${RADIO} ${PHONE}`,

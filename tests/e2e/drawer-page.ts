@@ -98,10 +98,12 @@ export class DrawerPage {
     const box = await this.root.boundingBox();
     if (!box) throw new Error('not laid out');
     const y = box.y + box.height - 60;
-    const x = box.x + box.width / 2;
+    // From the side the finger moves away from, so that the whole move stays on the drawer.
+    const x = dx < 0 ? box.x + box.width - 20 : box.x + 20;
+    const to = Math.min(box.x + box.width - 1, Math.max(box.x + 1, x + dx));
     await this.page.mouse.move(x, y);
     await this.page.mouse.down();
-    await this.page.mouse.move(x + dx, y, { steps: 10 });
+    await this.page.mouse.move(to, y, { steps: 10 });
     await this.page.mouse.up();
     await this.settled();
   }

@@ -52,8 +52,7 @@ for (const viewport of [
         await page.getByTestId('dimming-barrier').click({ position: { x: 5, y: 5 } });
         await expect.poll(() => launcher.pickerValue('left')).toBe(0);
 
-        await launcher.home.getByRole('button', { name: /✎$/ }).click();
-        await expect(launcher.composer).toBeVisible();
+        await launcher.edit();
         await shot('composer');
       });
     });
