@@ -92,3 +92,19 @@ export async function liveSurface(bench: AppViewBench): Promise<HTMLElement> {
   );
   return until(() => document.querySelector<HTMLElement>('[data-testid="app-view-touches"]'), 'the surface');
 }
+
+/** Waits until the simulated head unit runs two apps live, as the home benchmarks start from. */
+export async function twoLiveApps(): Promise<void> {
+  const headUnit = () =>
+    (window as unknown as { headUnit?: { displays(): { appStarted: boolean }[] } }).headUnit;
+  await until(
+    () =>
+      headUnit()
+        ?.displays()
+        .filter((display) => display.appStarted).length === 2
+        ? true
+        : null,
+    'two live apps',
+    30_000,
+  );
+}

@@ -1,7 +1,7 @@
 // Frame times of the whole launcher while the composer's divider is dragged to and fro over two live
 // apps in edit mode, beside the 16.7 ms of one frame at 60 Hz; and how many frames took long (a long
 // animation frame, over 50 ms), beside the frames measured.
-import { nextFrame, percentile, until } from './app-view-bench';
+import { nextFrame, percentile, twoLiveApps, until } from './app-view-bench';
 import { type BenchFigure, registerBenchmark } from './bench-page';
 
 const FRAMES = 240;
@@ -15,10 +15,6 @@ localStorage.setItem(
   ),
 );
 await import('../src/main');
-
-interface RunningDisplays {
-  displays(): { appStarted: boolean }[];
-}
 
 function pointer(type: string, x: number, y: number): PointerEvent {
   return new PointerEvent(type, {
@@ -41,22 +37,26 @@ function offsetAt(frame: number, extent: number): number {
 }
 
 registerBenchmark(async (): Promise<BenchFigure[]> => {
-  const headUnit = () => (window as unknown as { headUnit?: RunningDisplays }).headUnit;
-  await until(
-    () =>
-      headUnit()
-        ?.displays()
-        .filter((display) => display.appStarted).length === 2
-        ? true
-        : null,
-    'two live apps',
-    30_000,
+  await twoLiveApps();
+  // Edit mode comes with a long press on the dock; a synthetic pointer cannot be captured.
+  const dock = await until(
+    () => document.querySelector<HTMLElement>('[data-testid="dock-shortcuts"]'),
+    'the dock',
   );
-  const edit = await until(
-    () => [...document.querySelectorAll('button')].find((button) => button.textContent === '✎'),
-    'the edit button',
-  );
-  edit.click();
+  for (let element: HTMLElement | null = dock; element; element = element.parentElement)
+    element.setPointerCapture = () => {};
+  const box = dock.getBoundingClientRect();
+  const press = {
+    pointerId: POINTER_ID,
+    pointerType: 'touch',
+    isPrimary: true,
+    bubbles: true,
+    clientX: box.x + box.width / 2,
+    clientY: box.y + box.height / 2,
+  };
+  dock.dispatchEvent(new PointerEvent('pointerdown', press));
+  await new Promise((resolve) => setTimeout(resolve, 700));
+  dock.dispatchEvent(new PointerEvent('pointerup', press));
   const composer = await until(
     () => document.querySelector<HTMLElement>('[data-testid="preset-composer"] [data-value]'),
     'the composer',

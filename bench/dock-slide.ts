@@ -2,7 +2,7 @@
 // pointer move on every frame, and while it slides in on a handle tap and out on a tap beside it,
 // again and again, over two live apps; beside the 16.7 ms of one frame at 60 Hz, and how many frames
 // took long (a long animation frame, over 50 ms), beside the frames measured.
-import { nextFrame, percentile, until } from './app-view-bench';
+import { nextFrame, percentile, twoLiveApps, until } from './app-view-bench';
 import { type BenchFigure, registerBenchmark } from './bench-page';
 
 const FRAMES = 240;
@@ -20,10 +20,6 @@ localStorage.setItem(
   ),
 );
 await import('../src/main');
-
-interface RunningDisplays {
-  displays(): { appStarted: boolean }[];
-}
 
 const dockShown = () => document.querySelector('[data-testid="dock-container"]')?.getAttribute('data-shown');
 
@@ -93,17 +89,7 @@ function figures(
 }
 
 registerBenchmark(async (): Promise<BenchFigure[]> => {
-  const headUnit = () => (window as unknown as { headUnit?: RunningDisplays }).headUnit;
-  await until(
-    () =>
-      headUnit()
-        ?.displays()
-        .filter((display) => display.appStarted).length === 2
-        ? true
-        : null,
-    'two live apps',
-    30_000,
-  );
+  await twoLiveApps();
   const handle = await until(
     () => document.querySelector<HTMLElement>('[data-testid="dock-handle"]'),
     'the dock handle',

@@ -2,7 +2,7 @@
 // and again, over two live apps, beside the 16.7 ms of one frame at 60 Hz; and how many frames took
 // long (a long animation frame, over 50 ms), beside the frames measured.
 import { slotControlsKeys } from '../src/home/widgets/slot-controls-keys';
-import { nextFrame, percentile, until } from './app-view-bench';
+import { nextFrame, percentile, twoLiveApps, until } from './app-view-bench';
 import { type BenchFigure, registerBenchmark } from './bench-page';
 
 const FRAMES = 240;
@@ -16,25 +16,11 @@ localStorage.setItem(
 );
 await import('../src/main');
 
-interface RunningDisplays {
-  displays(): { appStarted: boolean }[];
-}
-
 const pickerValue = () =>
   Number(document.querySelector('[data-testid="slot-controls-left"]')?.getAttribute('data-picker') ?? -1);
 
 registerBenchmark(async (): Promise<BenchFigure[]> => {
-  const headUnit = () => (window as unknown as { headUnit?: RunningDisplays }).headUnit;
-  await until(
-    () =>
-      headUnit()
-        ?.displays()
-        .filter((display) => display.appStarted).length === 2
-        ? true
-        : null,
-    'two live apps',
-    30_000,
-  );
+  await twoLiveApps();
   const strip = await until(() => slotControlsKeys.left.current, 'the left strip');
   let longFrames = 0;
   const observer = new PerformanceObserver((list) => {
