@@ -11,7 +11,6 @@ import {
 import { createPortal } from 'react-dom';
 import { useSelector } from '../../core/use-selector';
 import type { AnimationController } from '../animation-controller';
-import { cubicCurve } from '../curves';
 import type { GridLayout } from '../grid-tile-geometry';
 import { useOverlayRoot } from '../overlay-root';
 import { useScreenMetrics } from '../screen-metrics-scope';
@@ -20,11 +19,9 @@ import { useGestures } from '../use-gestures';
 import { followPointer } from './follow-pointer';
 import { type EdgeGeometry, GridEdgeStepper } from './grid-edge-step';
 import { gridReorderLayout } from './grid-reorder-layout';
-import { type ClientPoint, ReorderDrag, type ReorderItem } from './reorder-drag';
+import { type ClientPoint, ReorderDrag } from './reorder-drag';
 import { ReorderProxy } from './reorder-proxy';
-import { GAP_MOVE_MS } from './scaled-reorderable-list';
-
-const gapCurve = cubicCurve(0.42, 0.0, 0.58, 1.0);
+import { useReorderItem } from './use-reorder-item';
 
 /** The scroll area around the grid, as its edge steps read it. */
 export interface GridScrollable {
@@ -189,20 +186,7 @@ function GridCell({
   readonly style: CSSProperties;
   readonly children: ReactNode;
 }) {
-  const element = useRef<HTMLDivElement | null>(null);
-  const content = useRef<HTMLDivElement>(null);
-  const [item] = useState<ReorderItem>(() => ({
-    get element() {
-      return element.current as HTMLDivElement;
-    },
-    shift(offset, animate) {
-      const shifted = content.current;
-      if (!shifted) return;
-      shifted.style.transition = animate ? `transform ${GAP_MOVE_MS}ms ${gapCurve.css}` : 'none';
-      shifted.style.transform =
-        offset.x === 0 && offset.y === 0 ? '' : `translate(${offset.x}px, ${offset.y}px)`;
-    },
-  }));
+  const { element, content, item } = useReorderItem();
   /** The pointer resting on the cell, as last seen: a hold lifts the item from there. */
   const resting = useRef<{ pointerId: number; at: ClientPoint } | null>(null);
   const latest = useRef({ index, draggable, onLift });
@@ -227,7 +211,7 @@ function GridCell({
       cell.removeEventListener('pointerdown', note);
       cell.removeEventListener('pointermove', note);
     };
-  }, []);
+  }, [element.current]);
   const gestures = useGestures(
     draggable
       ? {
@@ -245,7 +229,7 @@ function GridCell({
       element.current = node;
       return gestures(node);
     },
-    [gestures],
+    [gestures, element],
   );
   return (
     <div ref={ref} data-reorder-item={index} data-dragging={dragging || undefined} style={style}>

@@ -11,17 +11,13 @@ import {
 import { createPortal } from 'react-dom';
 import { useSelector } from '../../core/use-selector';
 import type { AnimationController } from '../animation-controller';
-import { cubicCurve } from '../curves';
 import { useOverlayRoot } from '../overlay-root';
 import { useScreenMetrics } from '../screen-metrics-scope';
 import { followPointer } from './follow-pointer';
 import { type ListAxis, type ListDirection, listReorderLayout } from './list-reorder-layout';
-import { type ReorderCallbacks, ReorderDrag, type ReorderItem } from './reorder-drag';
+import { type ReorderCallbacks, ReorderDrag } from './reorder-drag';
 import { ReorderProxy } from './reorder-proxy';
-
-/** How the other items slide aside to open and move the gap. */
-export const GAP_MOVE_MS = 250;
-const gapCurve = cubicCurve(0.42, 0.0, 0.58, 1.0);
+import { useReorderItem } from './use-reorder-item';
 
 export interface ScaledReorderableListProps extends ReorderCallbacks {
   readonly itemCount: number;
@@ -151,21 +147,7 @@ function ReorderListItem({
   readonly onPress: (index: number, event: PointerEvent, element: HTMLElement) => void;
   readonly children: ReactNode;
 }) {
-  const element = useRef<HTMLDivElement>(null);
-  const content = useRef<HTMLDivElement>(null);
-  // One identity for the item's whole life: the registry lets go of an index only for its own item.
-  const [item] = useState<ReorderItem>(() => ({
-    get element() {
-      return element.current as HTMLDivElement;
-    },
-    shift(offset, animate) {
-      const shifted = content.current;
-      if (!shifted) return;
-      shifted.style.transition = animate ? `transform ${GAP_MOVE_MS}ms ${gapCurve.css}` : 'none';
-      shifted.style.transform =
-        offset.x === 0 && offset.y === 0 ? '' : `translate(${offset.x}px, ${offset.y}px)`;
-    },
-  }));
+  const { element, content, item } = useReorderItem();
   const latest = useRef({ index, draggable, onPress });
   latest.current = { index, draggable, onPress };
 
@@ -186,7 +168,7 @@ function ReorderListItem({
     };
     pressed.addEventListener('pointerdown', onDown);
     return () => pressed.removeEventListener('pointerdown', onDown);
-  }, []);
+  }, [element.current]);
 
   return (
     <div
