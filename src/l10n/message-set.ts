@@ -235,4 +235,10 @@ export interface S {
 
   // Wallpaper option
   readonly wallpaper: string;
+
+  // Refusals and failures
+  /** A change the head unit refused (hotspot name, password, switches). */
+  readonly headUnitRefusedChange: string;
+  /** The last update check failed. */
+  readonly updateCheckFailed: string;
 }

@@ -42,8 +42,8 @@ function call(messages: S, key: string): string {
 }
 
 describe('the catalogue', () => {
-  it('has 172 keys: texts and operations', () => {
-    expect(textKeys.length + operationKeys.length).toBe(172);
+  it('has 174 keys: texts and operations', () => {
+    expect(textKeys.length + operationKeys.length).toBe(174);
     expect(Object.keys(sampleArguments).sort()).toEqual([...operationKeys].sort());
   });
 

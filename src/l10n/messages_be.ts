@@ -239,4 +239,7 @@ export class SBe implements S {
     'Задайце затрымку для праграм, якім для карэктнай працы ў віджэтах патрэбныя службы Android.';
 
   readonly wallpaper = 'Шпалеры';
+
+  readonly headUnitRefusedChange = 'Галоўны блок не прыняў змяненне.';
+  readonly updateCheckFailed = 'Не ўдалося праверыць абнаўленні.';
 }

@@ -239,4 +239,7 @@ export class SEn implements S {
     'Set up the delay for apps that depend on Android services to work more correctly in widgets.';
 
   readonly wallpaper = 'Wallpaper';
+
+  readonly headUnitRefusedChange = 'The head unit did not accept the change.';
+  readonly updateCheckFailed = "Couldn't check for updates.";
 }

@@ -239,4 +239,7 @@ export class SEs implements S {
     'Configure un retardo para las aplicaciones que dependen de los servicios de Android, para que funcionen mejor en los widgets.';
 
   readonly wallpaper = 'Fondo de pantalla';
+
+  readonly headUnitRefusedChange = 'La unidad principal no aceptó el cambio.';
+  readonly updateCheckFailed = 'No se pudo buscar actualizaciones.';
 }

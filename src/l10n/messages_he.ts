@@ -234,4 +234,7 @@ export class SHe implements S {
   readonly startDelayHint = "הגדר השהיה לאפליקציות התלויות בשירותי Android כדי שיפעלו טוב יותר בווידג'טים.";
 
   readonly wallpaper = 'תמונת רקע';
+
+  readonly headUnitRefusedChange = 'יחידת הראש לא קיבלה את השינוי.';
+  readonly updateCheckFailed = 'לא ניתן לבדוק אם יש עדכונים.';
 }

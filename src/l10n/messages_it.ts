@@ -239,4 +239,7 @@ export class SIt implements S {
     'Imposta il ritardo per le app che dipendono dai servizi Android, così funzionano meglio nei widget.';
 
   readonly wallpaper = 'Sfondo';
+
+  readonly headUnitRefusedChange = "L'unità principale non ha accettato la modifica.";
+  readonly updateCheckFailed = 'Impossibile verificare gli aggiornamenti.';
 }

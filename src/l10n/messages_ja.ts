@@ -239,4 +239,7 @@ export class SJa implements S {
     'Android サービスに依存するアプリがウィジェットで正しく動作するように、起動の遅延を設定します。';
 
   readonly wallpaper = '壁紙';
+
+  readonly headUnitRefusedChange = 'ヘッドユニットが変更を受け付けませんでした。';
+  readonly updateCheckFailed = 'アップデートを確認できませんでした。';
 }

@@ -233,4 +233,7 @@ export class SKo implements S {
     'Android 서비스에 의존하는 앱이 위젯에서 올바르게 작동하도록 지연 시간을 설정합니다.';
 
   readonly wallpaper = '배경화면';
+
+  readonly headUnitRefusedChange = '헤드 유닛이 변경을 받아들이지 않았습니다.';
+  readonly updateCheckFailed = '업데이트를 확인할 수 없습니다.';
 }

@@ -239,4 +239,7 @@ export class SNl implements S {
     'Stel de vertraging in voor apps die afhankelijk zijn van Android-services, zodat ze beter werken in widgets.';
 
   readonly wallpaper = 'Achtergrond';
+
+  readonly headUnitRefusedChange = 'De head-unit heeft de wijziging niet geaccepteerd.';
+  readonly updateCheckFailed = 'Kan niet op updates controleren.';
 }

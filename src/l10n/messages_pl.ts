@@ -239,4 +239,7 @@ export class SPl implements S {
     'Ustaw opóźnienie dla aplikacji, które do poprawnego działania w widżetach wymagają usług Androida.';
 
   readonly wallpaper = 'Tapeta';
+
+  readonly headUnitRefusedChange = 'Radio nie przyjęło zmiany.';
+  readonly updateCheckFailed = 'Nie udało się sprawdzić aktualizacji.';
 }

@@ -239,4 +239,7 @@ export class SRu implements S {
     'Задайте задержку для приложений, которым для корректной работы в виджетах нужны службы Android.';
 
   readonly wallpaper = 'Обои';
+
+  readonly headUnitRefusedChange = 'Головное устройство не приняло изменение.';
+  readonly updateCheckFailed = 'Не удалось проверить обновления.';
 }

@@ -236,4 +236,7 @@ export class SVi implements S {
     'Thiết lập độ trễ cho các ứng dụng phụ thuộc vào dịch vụ Android để hoạt động ổn định hơn trong widget.';
 
   readonly wallpaper = 'Hình nền';
+
+  readonly headUnitRefusedChange = 'Thiết bị chính không chấp nhận thay đổi.';
+  readonly updateCheckFailed = 'Không thể kiểm tra bản cập nhật.';
 }

@@ -229,4 +229,7 @@ export class SZh implements S {
   readonly startDelayHint = '为依赖 Android 服务的应用设置延迟时间，使其在小组件中更稳定地运行。';
 
   readonly wallpaper = '墙纸';
+
+  readonly headUnitRefusedChange = '主机未接受此更改。';
+  readonly updateCheckFailed = '无法检查更新。';
 }
