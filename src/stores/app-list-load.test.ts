@@ -66,13 +66,13 @@ describe('loadApps', () => {
     expect(stored[2]).toMatchObject({ label: 'maps', icon: labelIcon('icon', 'maps') });
   });
 
-  it('changes only the counts on passes that find nothing new', async () => {
+  it('changes nothing on passes that find nothing new', async () => {
     const { load, rows } = await setUp();
     await load();
     const imported = await rows();
-    for (const pass of [1, 2]) {
+    for (const _pass of [1, 2]) {
       const apps = await load();
-      expect(await rows()).toEqual(imported.map((row) => ({ ...row, update_count: pass })));
+      expect(await rows()).toEqual(imported);
       expect(apps.map((app) => app.id)).toEqual([1, 2, 3, 4, 5]);
     }
   });
@@ -92,9 +92,8 @@ describe('loadApps', () => {
       icon_preset: labelIcon('preset', 'Radio FM'),
       last_update_time: control.apps().find((app) => app.packageName === 'org.example.radio')?.lastUpdateTime,
     });
-    expect(after.filter((row) => row.id !== 4)).toEqual(
-      before.filter((row) => row.id !== 4).map((row) => ({ ...row, update_count: 1 })),
-    );
+    expect(after[3]?.update_count).toBe(1);
+    expect(after.filter((row) => row.id !== 4)).toEqual(before.filter((row) => row.id !== 4));
   });
 
   it('stores an icon that the host leaves out of a changed app as the blank icon', async () => {
@@ -164,15 +163,22 @@ describe('loadApps', () => {
     expect(reported).toEqual([expect.stringContaining('answered nothing to validateApps')]);
   });
 
-  it('counts generations from the largest stored count, so a gone app goes whatever the first row holds', async () => {
+  it('stamps the rows it writes one above the largest stored count, whatever the first row holds', async () => {
     const { db, control, load, rows } = await setUp();
     await load();
     await db.update('app', { update_count: 7 }, 'package_name = ?', ['org.example.zoom']);
     await control.uninstall('org.example.zoom');
+    await control.update('org.example.radio', { label: 'Radio FM' });
+    await control.install({ packageName: 'org.example.news', label: 'News' });
     await load();
     const stored = await rows();
-    expect(column(stored, 'package_name')).not.toContain('org.example.zoom');
-    expect(column(stored, 'update_count')).toEqual([8, 8, 8, 8]);
+    expect(stored.map((row) => [row.package_name, row.update_count])).toEqual([
+      [SETTINGS, 0],
+      [CLOCK, 0],
+      ['org.example.maps', 0],
+      ['org.example.radio', 8],
+      ['org.example.news', 8],
+    ]);
   });
 
   it.each([true, false])(

@@ -109,11 +109,11 @@ export async function importInstalledApps(
 const SYNC_COLUMNS = ['id', 'package_name', 'update_count', 'last_update_time', 'is_virtual'];
 
 /**
- * One synchronisation pass. Rows of apps that are gone are deleted by package; every row left then
- * belongs to an app the pass saw, and one statement gives them all the pass's generation number. Labels
- * and icons are rewritten only for apps whose update time changed, so an unchanged app costs no
- * statement of its own (each would rewrite the row with its three icons). Without an answer from the
- * host the pass is skipped: an empty list would delete every app.
+ * One synchronisation pass. Rows of apps that are gone are deleted by package, so every row left
+ * belongs to an app the pass saw. Labels and icons are rewritten only for apps whose update time
+ * changed, and only those and new rows take the pass's generation number: an unchanged app costs no
+ * statement at all (each would rewrite the row with its three icons). Without an answer from the host
+ * the pass is skipped: an empty list would delete every app.
  */
 export async function syncInstalledApps(
   sources: AppListSources,
@@ -153,7 +153,6 @@ export async function syncInstalledApps(
       }
       queueInstalledApps(batch, stored, infos, storedTimes, generation);
       queueVirtualApps(batch, stored, virtualRecords, generation);
-      batch.execute('UPDATE app SET update_count = ? WHERE user_id = ?', [generation, APP_USER]);
     }
     await batch.commit({ noResult: true });
     for (const row of unknownVirtualRows) {
@@ -213,6 +212,7 @@ function queueInstalledApps(
       icon_list: icons.iconList,
       icon_preset: icons.iconPreset,
       last_update_time: info.lastUpdateTime,
+      update_count: generation,
     };
     batch.update(APP_TABLE, values, PACKAGE_OF_USER, [info.packageName, APP_USER]);
   }
@@ -232,8 +232,13 @@ function queueVirtualApps(
       continue;
     }
     if (row.lastUpdateTime !== null && row.lastUpdateTime < record.lastUpdateTime) {
-      const icons = { icon: record.icon, icon_list: record.icon, icon_preset: record.icon };
-      batch.update(APP_TABLE, icons, PACKAGE_OF_USER, [id, APP_USER]);
+      const values = {
+        icon: record.icon,
+        icon_list: record.icon,
+        icon_preset: record.icon,
+        update_count: generation,
+      };
+      batch.update(APP_TABLE, values, PACKAGE_OF_USER, [id, APP_USER]);
     }
   }
 }

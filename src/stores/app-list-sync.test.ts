@@ -1,3 +1,4 @@
+import { isDeepStrictEqual } from 'node:util';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Database, Row } from '../core/db/database';
 import { bringToLauncherSchema } from '../core/db/launcher-database';
@@ -135,10 +136,16 @@ const cases: [string, Case][] = [
   ],
 ];
 
+/** The generation stamp is the pass's own bookkeeping; everything else must match. */
+function withoutCount(row: Row): Row {
+  const { update_count: _count, ...rest } = row;
+  return rest;
+}
+
 afterEach(() => setErrorSink(null));
 
 describe('the synchronisation pass', () => {
-  it.each(cases)('leaves the table that one statement per app leaves: %s', async (_name, change) => {
+  it.each(cases)('leaves the apps that one statement per app leaves: %s', async (_name, change) => {
     setErrorSink(() => {});
     const simulator = createSimulator({
       seed: {
@@ -165,12 +172,20 @@ describe('the synchronisation pass', () => {
     for (const db of [current, reference]) await change.table?.(db);
     await change.device?.(simulator.control);
 
+    const table = (db: Database) => db.query('app', { orderBy: 'id ASC' });
+    const before = await table(current);
     const apps = await loadApps({ ...sources, db: current });
     await statementPerAppPass(reference, host);
-    const table = (db: Database) => db.query('app', { orderBy: 'id ASC' });
-    const expected = await table(reference);
-    expect(await table(current)).toEqual(expected);
-    expect(apps.map((app) => app.toMap())).toEqual(expected.map((row) => AppRecord.fromMap(row).toMap()));
+    const [after, expected] = [await table(current), await table(reference)];
+    expect(after.map(withoutCount)).toEqual(expected.map(withoutCount));
+    // A row the pass had nothing to change in is not written at all, its count included.
+    for (const row of after) {
+      const earlier = before.find((old) => old.id === row.id);
+      if (earlier !== undefined && isDeepStrictEqual(withoutCount(earlier), withoutCount(row))) {
+        expect(row.update_count).toBe(earlier.update_count);
+      }
+    }
+    expect(apps.map((app) => app.toMap())).toEqual(after.map((row) => AppRecord.fromMap(row).toMap()));
     const sequence = (db: Database) => db.rawQuery('SELECT * FROM sqlite_sequence');
     expect(await sequence(current)).toEqual(await sequence(reference));
   });
