@@ -1,4 +1,5 @@
 import type { SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { type Clock, systemClock } from '../clock';
 import { cacheUntilFailure } from './cache-until-failure';
 import type { SqlResult, SqlStatement } from './sql-connection';
 import { WasmConnection } from './wasm-connection';
@@ -21,6 +22,18 @@ const POOL_OPTIONS = {
   forceReinitIfPreviouslyFailed: true,
 } as Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0];
 
+/**
+ * Waits between attempts to take the pool's files while another worker still holds them: the worker of
+ * the page before a reload lets go only some moments after the new page starts. About 6 s in all, well
+ * inside the time the launcher gives the opening.
+ */
+const HELD_POOL_WAITS_MS = [50, 100, 200, 400, 800, 1500, 3000];
+
+/** What the browser throws when a file's access handle is held elsewhere. */
+function isHeldElsewhere(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'NoModificationAllowedError';
+}
+
 /** A rollback journal on storage (never MEMORY or OFF), so a crash in the middle of a transaction is undone. */
 const ROLLBACK_JOURNAL = 'delete';
 
@@ -32,10 +45,24 @@ export class OpfsConnections implements DatabaseWorkerApi {
   private readonly connections = new Map<string, WasmConnection>();
   private readonly installPool: () => Promise<SAHPoolUtil>;
 
-  constructor(private readonly loadSqlite: () => Promise<Sqlite3Static>) {
-    this.installPool = cacheUntilFailure(async () =>
-      (await loadSqlite()).installOpfsSAHPoolVfs(POOL_OPTIONS),
-    );
+  constructor(
+    private readonly loadSqlite: () => Promise<Sqlite3Static>,
+    private readonly clock: Pick<Clock, 'delay'> = systemClock,
+  ) {
+    this.installPool = cacheUntilFailure(() => this.installWhenFree());
+  }
+
+  private async installWhenFree(): Promise<SAHPoolUtil> {
+    const sqlite3 = await this.loadSqlite();
+    for (const wait of HELD_POOL_WAITS_MS) {
+      try {
+        return await sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS);
+      } catch (error) {
+        if (!isHeldElsewhere(error)) throw error;
+        await this.clock.delay(wait);
+      }
+    }
+    return sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS);
   }
 
   async open(path: string): Promise<void> {
