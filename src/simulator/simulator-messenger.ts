@@ -1,5 +1,6 @@
 import type { Clock } from '../core/clock';
 import { reportError } from '../core/report-error';
+import { VIEWS_CHANNEL } from '../platform/channels/channel-names';
 import type { HostMessenger, MessageHandler } from '../platform/channels/host-messenger';
 import { NEVER_ANSWERED } from './host-faults';
 
@@ -22,10 +23,15 @@ function nextTask(clock: Clock): Promise<void> {
  * The launcher's messenger when the simulator is its host. Like a real bridge it never answers in the
  * same task: each message is handled on a later task, one after another in the order sent, and host
  * messages reach the launcher's handlers on later tasks in the order the host sent them.
+ *
+ * A real host takes a view's touches on its own thread while the page draws its frame. The simulator
+ * shares the page's thread, so a views message that nothing waits before is handled as soon as the
+ * sender's code has run, not after the frame; its answer still comes on a later task.
  */
 export class SimulatorMessenger implements HostMessenger {
   private readonly handlers = new Map<string, MessageHandler>();
   private inbox: Promise<unknown> = Promise.resolve();
+  private waiting = 0;
   private endpoint: HostEndpoint | null = null;
 
   constructor(private readonly clock: Clock) {}
@@ -38,8 +44,16 @@ export class SimulatorMessenger implements HostMessenger {
   send(channel: string, bytes: Uint8Array): Promise<Uint8Array | null> {
     // The caller may reuse its buffer once send returns.
     const message = bytes.slice();
-    const reply = this.inbox.then(() => nextTask(this.clock)).then(() => this.answer(channel, message));
+    const reply =
+      channel === VIEWS_CHANNEL && this.waiting === 0
+        ? this.answerAtOnce(channel, message)
+        : this.inbox.then(() => nextTask(this.clock)).then(() => this.answer(channel, message));
     this.inbox = reply;
+    this.waiting++;
+    const settled = () => {
+      this.waiting--;
+    };
+    reply.then(settled, settled);
     // A hung call holds only its own caller: the messages after it are answered as usual.
     return reply.then((bytes) => (bytes === NEVER_ANSWERED ? never : bytes));
   }
@@ -63,6 +77,18 @@ export class SimulatorMessenger implements HostMessenger {
     if (!handler) return false;
     await handler(bytes);
     return true;
+  }
+
+  private async answerAtOnce(
+    channel: string,
+    bytes: Uint8Array,
+  ): Promise<Uint8Array | null | typeof NEVER_ANSWERED> {
+    // Asked for before the host acts, so events the call causes still arrive after its answer.
+    const replyTask = nextTask(this.clock);
+    await Promise.resolve();
+    const answer = await this.answer(channel, bytes);
+    await replyTask;
+    return answer;
   }
 
   private async answer(
