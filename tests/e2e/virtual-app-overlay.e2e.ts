@@ -39,7 +39,7 @@ test('Close plays the app out and the touches come back on, each once, in order'
   const headUnit = new HeadUnit(page);
   await launcher.goto();
   await launcher.expectHome();
-  // Strict mode mounts the home screen twice in development: the host still hears one switch.
+  // Start-up turns the touches on once.
   expect(await headUnit.touchCalls()).toEqual(['enableTouches']);
   await launcher.drawer.open();
   await headUnit.run('clearCalls');
@@ -119,7 +119,9 @@ for (const [layer, open] of Object.entries(OPEN_LAYER)) {
         expect(await headUnit.run(key)).toBe(true);
       }
       await expect.poll(() => layers(page)).toEqual([]);
+      // Nothing covers the app views any more: the touches end on, and no step turned them off.
       await expect.poll(async () => (await headUnit.touchCalls()).at(-1)).toBe('enableTouches');
+      expect(await headUnit.touchCalls()).not.toContain('disableTouches');
     }
   });
 }
