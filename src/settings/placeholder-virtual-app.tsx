@@ -13,8 +13,9 @@ export function ClockPlaceholderApp() {
   return <PlaceholderVirtualApp titleOf={(messages) => messages.clockTitle} />;
 }
 
+/** The greeting names the launcher after its line break. */
 export function WelcomePlaceholderApp() {
-  return <PlaceholderVirtualApp titleOf={(messages) => messages.welcomeTo.trim()} />;
+  return <PlaceholderVirtualApp titleOf={(messages) => `${messages.welcomeTo.trim()} Dashra Launcher`} />;
 }
 
 /** The logs app has no title of its own. */
