@@ -2,7 +2,8 @@
 //  - each folder of src/ is a floor and imports only its own floor and the floors below it (FLOORS);
 //  - only src/main.tsx may import the head-unit simulator (src/simulator/**);
 //  - src/core stays free of React DOM;
-//  - no import cycles between the launcher's modules.
+//  - no import cycles between the launcher's modules;
+//  - nothing a virtual app's screen imports, near or far, imports the screen map (SCREEN_MAP) back.
 // Tests may import from anywhere. `node scripts/check-imports.mjs [root]` checks another tree.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -10,6 +11,9 @@ import { fileURLToPath } from 'node:url';
 
 /** The launcher's floors, bottom to top; src/main.tsx stands on the top one. */
 export const FLOORS = ['core', 'l10n', 'platform', 'stores', 'kit', 'settings', 'home', 'app'];
+
+/** The one map of the virtual apps' screens, which the overlay and the widget slots share. */
+export const SCREEN_MAP = 'src/settings/virtual-app-screens.tsx';
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const EXTENSIONS = ['.ts', '.tsx', '.mts', '/index.ts', '/index.tsx'];
@@ -81,6 +85,7 @@ export function checkImports(root = repoRoot, files = sourceFiles(join(root, 'sr
     }
     graph.set(file, edges);
   }
+  problems.push(...screenMapImportsBack(root, graph));
   const state = new Map();
   const stack = [];
   const visit = (file) => {
@@ -100,6 +105,25 @@ export function checkImports(root = repoRoot, files = sourceFiles(join(root, 'sr
   };
   for (const file of graph.keys()) if (!state.has(file)) visit(file);
   return problems;
+}
+
+/** Every module that the screen map reaches and that imports the map itself. */
+function screenMapImportsBack(root, graph) {
+  const map = join(root, SCREEN_MAP);
+  const reached = new Set();
+  const pending = [...(graph.get(map) ?? [])];
+  while (pending.length > 0) {
+    const file = pending.pop();
+    if (file === map || reached.has(file)) continue;
+    reached.add(file);
+    pending.push(...(graph.get(file) ?? []));
+  }
+  return [...reached]
+    .filter((file) => graph.get(file)?.includes(map))
+    .map(
+      (file) =>
+        `${relative(root, file)}: a virtual app's screen reaches it, so it must not import ${SCREEN_MAP}`,
+    );
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -83,6 +83,19 @@ describe('checkImports', () => {
     expect(checkImports(tree(files)).join('\n')).toMatch(problem);
   });
 
+  it('fails a module under a virtual app screen that imports the screen map back', () => {
+    const root = tree({
+      ...base,
+      'src/settings/virtual-app-screens.tsx': "export { Clock } from './clock/clock-app';\n",
+      'src/settings/clock/clock-app.tsx':
+        "import { face } from './clock-face';\nexport const Clock = face;\n",
+      'src/settings/clock/clock-face.tsx': "export const face = () => import('../virtual-app-screens');\n",
+    });
+    expect(checkImports(root)).toContain(
+      "src/settings/clock/clock-face.tsx: a virtual app's screen reaches it, so it must not import src/settings/virtual-app-screens.tsx",
+    );
+  });
+
   it('lets a test import from any floor', () => {
     const root = tree({
       ...base,

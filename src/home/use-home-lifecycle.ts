@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useProvided } from '../core/provided-context';
+import { WithdrawableRelease } from '../core/withdrawable-release';
 import { PlatformEvents } from '../platform/channels/platform-events';
 import { ActivityLifecycle, subscribeLifecycleEvents } from '../stores/activity-lifecycle';
 import type { AppLaunchContext } from '../stores/app-launching';
@@ -27,6 +28,8 @@ export interface HomeScreenContexts {
  * The stores and the host as the home screen's key, launch and lifecycle handling take them, and the
  * home screen's subscriptions for as long as it shows: the home key, the back key (which never leaves
  * the home screen) and the activity's start and stop. The first activity start after launch is lighter.
+ * When the home screen really goes, a start-up autoplay still waiting is given up; a remount within the
+ * same task keeps it waiting.
  */
 export function useHomeLifecycle(): HomeScreenContexts {
   const appViews = useProvided(AppViewsStoreContext);
@@ -69,6 +72,11 @@ export function useHomeLifecycle(): HomeScreenContexts {
         appPickerStrips: mountedStrips,
       }),
   );
+  const [autoplayHold] = useState(() => new WithdrawableRelease(() => musicAutoplay.cancelPendingAutoplay()));
+  useEffect(() => {
+    autoplayHold.hold();
+    return () => autoplayHold.release();
+  }, [autoplayHold]);
   useEffect(
     () => subscribeLifecycleEvents(events, events.messenger, contexts.navigation, lifecycle),
     [contexts, lifecycle],

@@ -1,4 +1,5 @@
 import { fireAndForget } from '../core/report-error';
+import { WithdrawableRelease } from '../core/withdrawable-release';
 import type { HostMethodClient } from '../platform/channels/host-method-client';
 
 export interface CoveringOverlayContext {
@@ -10,31 +11,22 @@ export interface CoveringOverlayContext {
 /**
  * The touches of the live app views while an overlay covers them: off when it shows, on again when it
  * goes unless the app list or a virtual app still covers them. A removal followed by a showing in the
- * same task (a remount, which React's strict mode does to every new component) changes nothing, so the
- * host sees one switch each way.
+ * same task (a remount) changes nothing, so the host sees one switch each way.
  */
 export class CoveringOverlayTouches {
-  private pendingGone: { cancelled: boolean } | null = null;
+  private readonly cover: WithdrawableRelease;
 
-  constructor(private readonly context: CoveringOverlayContext) {}
+  constructor(private readonly context: CoveringOverlayContext) {
+    this.cover = new WithdrawableRelease(() => {
+      if (!this.context.othersCover()) fireAndForget(this.context.host.enableTouches());
+    });
+  }
 
   shown(): void {
-    if (this.pendingGone) {
-      this.pendingGone.cancelled = true;
-      this.pendingGone = null;
-      return;
-    }
-    fireAndForget(this.context.host.disableTouches());
+    if (this.cover.hold()) fireAndForget(this.context.host.disableTouches());
   }
 
   gone(): void {
-    if (this.pendingGone) return;
-    const gone = { cancelled: false };
-    this.pendingGone = gone;
-    queueMicrotask(() => {
-      if (gone.cancelled) return;
-      this.pendingGone = null;
-      if (!this.context.othersCover()) fireAndForget(this.context.host.enableTouches());
-    });
+    this.cover.release();
   }
 }

@@ -29,12 +29,16 @@ describe('MediumIconGridLayout', () => {
   });
 
   it.each([
-    [7, 528],
-    [3, 120],
-    [1, 120],
-    [0, 0],
-  ])('%d children in 3 columns scroll %d', (children, extent) => {
-    expect(new MediumIconGridLayout(500, false).maxScrollExtent(children)).toBe(extent);
+    [7, 3, 84, 528],
+    [3, 3, 84, 120],
+    [1, 3, 84, 120],
+    [0, 3, 84, 0],
+    [5, 4, 10, 250],
+    [4, 4, 10, 120],
+    [0, 4, 10, 0],
+  ])('%d children in %d columns, rows %d apart, scroll %d', (children, columns, gap, extent) => {
+    const layout = new MediumIconGridLayout(156 * columns, false, gap);
+    expect([layout.columns, layout.maxScrollExtent(children)]).toEqual([columns, extent]);
   });
 
   it.each([

@@ -3,8 +3,7 @@ import { IconSizeClass } from './icon-size-class';
 
 const TILE = IconSizeClass.medium.iconSize;
 /** Room for the label that hangs below each tile. */
-const MAIN_GAP = 84;
-const ROW_STRIDE = TILE + MAIN_GAP;
+const LABEL_GAP = 84;
 /** A column takes a tile and at least 36 units of gap. */
 const MIN_COLUMN = 156;
 
@@ -15,11 +14,15 @@ const MIN_COLUMN = 156;
 export class MediumIconGridLayout implements GridLayout {
   readonly columns: number;
   readonly crossGap: number;
+  private readonly rowStride: number;
 
   constructor(
     crossExtent: number,
     readonly mirrored: boolean,
+    /** Between each two rows, along the scroll. */
+    readonly mainGap = LABEL_GAP,
   ) {
+    this.rowStride = TILE + mainGap;
     this.columns = Math.max(1, Math.floor(crossExtent / MIN_COLUMN));
     this.crossGap = (crossExtent - TILE * this.columns) / (this.columns + 1);
     Object.freeze(this);
@@ -31,7 +34,7 @@ export class MediumIconGridLayout implements GridLayout {
     const stride = TILE + this.crossGap;
     const offset = this.crossGap + stride * column;
     return {
-      scrollOffset: ROW_STRIDE * row,
+      scrollOffset: this.rowStride * row,
       crossAxisOffset: this.mirrored ? this.crossGap + stride * this.columns - offset - TILE : offset,
       mainAxisExtent: TILE,
       crossAxisExtent: TILE,
@@ -39,16 +42,16 @@ export class MediumIconGridLayout implements GridLayout {
   }
 
   minChildIndexForScrollOffset(offset: number): number {
-    return this.columns * Math.trunc(offset / ROW_STRIDE);
+    return this.columns * Math.trunc(offset / this.rowStride);
   }
 
   maxChildIndexForScrollOffset(offset: number): number {
-    return Math.max(0, this.columns * Math.ceil(offset / ROW_STRIDE) - 1);
+    return Math.max(0, this.columns * Math.ceil(offset / this.rowStride) - 1);
   }
 
   /** The rows of tiles with a gap between each two and none after the last; nothing without tiles. */
   maxScrollExtent(childCount: number): number {
     if (childCount <= 0) return 0;
-    return ROW_STRIDE * (Math.trunc((childCount - 1) / this.columns) + 1) - MAIN_GAP;
+    return this.rowStride * (Math.trunc((childCount - 1) / this.columns) + 1) - this.mainGap;
   }
 }

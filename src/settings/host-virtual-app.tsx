@@ -15,7 +15,7 @@ export function hostVirtualApp({ packageName, onClose, isolated }: HostedVirtual
   const Screen = virtualAppScreens[virtualAppById(packageName).screen];
   const hosted = (
     <VirtualAppHostContext value={{ packageName, onClose }}>
-      {Screen ? <Screen /> : null}
+      <Screen />
     </VirtualAppHostContext>
   );
   return isolated ? (

@@ -29,12 +29,6 @@ export async function openVirtualAppWithoutTouches(context: AppLaunchContext, id
   }
 }
 
-/** The overlay's close: the virtual app goes and the app views take touches again, unless the list covers them. */
-export function closeVirtualApp(context: AppLaunchContext): void {
-  context.virtualApps.closeOpenApp();
-  if (!context.appViews.appListShown) fireAndForget(context.host.enableTouches());
-}
-
 /**
  * An installed app goes full screen inside the launcher when the setting says so, else the host starts
  * it on its own in front of the launcher.

@@ -17,8 +17,8 @@ export interface VirtualApp {
   readonly hidden: boolean;
   /** Version of the entry's stored data: 1 for listed apps, -1 for hidden ones. */
   readonly lastUpdateTime: number;
-  /** While the app is open, the home screen keeps the dock beside it. */
-  readonly showsDock: boolean;
+  /** While the app is open it covers the whole screen and the dock leaves. */
+  readonly coversDock: boolean;
 }
 
 export const VirtualAppId = Object.freeze({
@@ -31,7 +31,7 @@ export const VirtualAppId = Object.freeze({
 const noLabel: AppLabelOf = () => '';
 
 function hiddenApp(id: string, screen: VirtualAppScreenId): VirtualApp {
-  return { id, labelOf: noLabel, iconAsset: '', screen, hidden: true, lastUpdateTime: -1, showsDock: false };
+  return { id, labelOf: noLabel, iconAsset: '', screen, hidden: true, lastUpdateTime: -1, coversDock: false };
 }
 
 function buildTable(): ReadonlyMap<string, VirtualApp> {
@@ -43,7 +43,7 @@ function buildTable(): ReadonlyMap<string, VirtualApp> {
       screen: 'settings',
       hidden: false,
       lastUpdateTime: 1,
-      showsDock: false,
+      coversDock: false,
     },
     hiddenApp(VirtualAppId.debug, 'logs'),
     {
@@ -53,7 +53,7 @@ function buildTable(): ReadonlyMap<string, VirtualApp> {
       screen: 'clock',
       hidden: false,
       lastUpdateTime: 1,
-      showsDock: true,
+      coversDock: true,
     },
     hiddenApp(VirtualAppId.welcome, 'welcome'),
   ];

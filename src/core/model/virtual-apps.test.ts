@@ -7,7 +7,7 @@ const messages = { settingsLabel: 'Settings', clockTitle: 'Clock', installing: '
 
 describe('virtual apps', () => {
   it('finds an entry by id and names an unknown id', () => {
-    expect(virtualAppById(VirtualAppId.clock)).toMatchObject({ screen: 'clock', showsDock: true });
+    expect(virtualAppById(VirtualAppId.clock)).toMatchObject({ screen: 'clock', coversDock: true });
     expect(() => virtualAppById('homedeck.virtual.radio')).toThrow(
       new Error('Unknown virtual app: homedeck.virtual.radio'),
     );
