@@ -10,6 +10,7 @@ function setUp() {
   const seen: string[] = [];
   messenger.setMessageHandler('events', async (bytes) => {
     seen.push(`launcher got event ${bytes[0]}`);
+    return null;
   });
   messenger.serve(async (channel, bytes) => {
     seen.push(`host handled ${channel} ${bytes[0]}`);
