@@ -77,6 +77,11 @@ test('Add Widget with Podcasts at 70 % and 115 % holds after a reload, runs on t
   await expect(gestures.row('Application')).toContainText('Without App');
   await expect(gestures.tile('50%')).toHaveAttribute('data-selected', '');
   await expect(gestures.tile('100%')).toHaveAttribute('data-selected', '');
+  // "Without App" while no app is set only closes the chooser.
+  await gestures.row('Application').click();
+  await gestures.row('Without App').click();
+  await expect(gestures.top.getByRole('heading')).toHaveText('Swipe Right');
+  await expect(gestures.row('Application')).toContainText('Without App');
   await gestures.row('Application').click();
   await gestures.row('Podcasts').click();
   await expect(gestures.row('Application')).toContainText('Podcasts');
