@@ -5,6 +5,7 @@ import { useMessages } from '../l10n/messages-context';
 import { SettingsStoreContext } from '../stores/launcher-contexts';
 import { SettingsHomePage } from './home/settings-home-page';
 import type { PageBuilder } from './navigator/page-route';
+import { GestureAreasPage } from './pages/gestures/gesture-areas-page';
 import { PlaceholderPage } from './pages/placeholder-page';
 import { usePageHold } from './use-page-hold';
 
@@ -40,7 +41,7 @@ export const settingsRoutes: ReadonlyMap<string, PageBuilder> = new Map([
   ['/dock_clock', titled((m) => m.dockClock)],
   ['/dock_home_button', titled((m) => m.homeButton)],
   ['/updates', titled((m) => m.softwareUpdate)],
-  ['/widget_gestures', titled((m) => m.gestures)],
+  ['/widget_gestures', constant(<GestureAreasPage />)],
   ['/default_shortcut', titled((m) => m.presetOnStart)],
   ['/music_auto_play', titled((m) => m.musicAutoplay)],
   ['/hidden_apps', titled((m) => m.hiddenApps)],

@@ -97,11 +97,15 @@ export class LauncherPage {
 
   /**
    * Waits until the writes started so far are stored: a reload would end them. The database runs its
-   * work in order, so once an app installed after them is in the list, they are done.
+   * work in order, so once an app installed after them is in the list, they are done. Each call installs an
+   * app of its own, so a test may wait more than once.
    */
   async awaitStoredWrites(): Promise<void> {
     const count = Number((await this.appCount.textContent())?.replace(/\D/g, ''));
-    await new HeadUnit(this.page).run('install', { packageName: 'org.example.barrier', label: 'Barrier' });
+    await new HeadUnit(this.page).run('install', {
+      packageName: `org.example.barrier${count}`,
+      label: 'Barrier',
+    });
     await expect(this.appCount).toHaveText(`⊞ ${count + 1}`);
   }
 

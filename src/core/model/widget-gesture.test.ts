@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { WidgetGestureCommand, WidgetGestureKind, WidgetPosition } from './gesture-enums';
 import { Preset, Scale } from './layout-enums';
 import { testApp } from './test-apps';
-import { groupGesturesByPosition, WidgetGesture } from './widget-gesture';
+import { defaultWidgetGesture, groupGesturesByPosition, WidgetGesture } from './widget-gesture';
 
 const maps = testApp('org.example.maps', { label: 'Maps' });
 
@@ -42,6 +42,18 @@ describe('WidgetGesture', () => {
       ['package_name', 'org.example.maps'],
       ['user_id', 0],
     ]);
+  });
+
+  it('reads as its fields in order, absent ones as null', () => {
+    const withApp = defaultWidgetGesture(WidgetPosition.single, WidgetGestureKind.longPress).copyWith({
+      action: WidgetGestureCommand.addWidget,
+      app: maps,
+    });
+    expect(String(withApp)).toBe(
+      'WidgetGesture{\n  id: WidgetID.single, \n  type: WidgetGestureType.longPress, \n  action: WidgetGestureAction.addWidget, \n  preset: Preset.left50Right50, \n  scale: Scale.idle, \n  preserveScale: false, \n  preservePreset: true, \n  app: org.example.maps, \n  userID: 0\n}',
+    );
+    expect(String(withApp.copyWith({ preset: null, app: null }))).toContain('preset: null, ');
+    expect(String(withApp.copyWith({ app: null }))).toContain('app: null, ');
   });
 
   it('copies with preset, scale and app cleared by null and kept when left out', () => {

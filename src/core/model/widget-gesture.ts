@@ -3,12 +3,12 @@ import type { AppRecord } from './app-record';
 import {
   gestureCommandFromCode,
   gestureKindFromCode,
-  type WidgetGestureCommand,
+  WidgetGestureCommand,
   type WidgetGestureKind,
   WidgetPosition,
   widgetPositionFromCode,
 } from './gesture-enums';
-import { type Preset, presetFromCode, type Scale, scaleFromCode } from './layout-enums';
+import { Preset, presetFromCode, Scale, scaleFromCode } from './layout-enums';
 import { readFlagOrFalse, readInt, readIntOrNull, type ValueMap } from './row-readers';
 import { type CopyArg, keepUnlessGiven } from './unset';
 
@@ -104,6 +104,46 @@ export class WidgetGesture {
       user_id: this.userID,
     };
   }
+
+  toString(): string {
+    return [
+      'WidgetGesture{\n  id: ',
+      this.id,
+      ', \n  type: ',
+      this.type,
+      ', \n  action: ',
+      this.action,
+      ', \n  preset: ',
+      this.preset,
+      ', \n  scale: ',
+      this.scale,
+      ', \n  preserveScale: ',
+      this.preserveScale,
+      ', \n  preservePreset: ',
+      this.preservePreset,
+      ', \n  app: ',
+      this.app?.packageName ?? null,
+      ', \n  userID: ',
+      this.userID,
+      '\n}',
+    ]
+      .map(String)
+      .join('');
+  }
+}
+
+/** What the gesture editor shows while nothing is stored for a position and kind. */
+export function defaultWidgetGesture(id: WidgetPosition, type: WidgetGestureKind): WidgetGesture {
+  return new WidgetGesture({
+    id,
+    type,
+    action: WidgetGestureCommand.noAction,
+    preset: Preset.left50Right50,
+    scale: Scale.idle,
+    preserveScale: false,
+    preservePreset: true,
+    userID: 0,
+  });
 }
 
 export type GesturesByKind = Map<WidgetGestureKind, WidgetGesture>;
