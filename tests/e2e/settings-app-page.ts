@@ -1,12 +1,16 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-/** The settings app where the first run puts it: in the right widget pane. */
+/** The settings app where the first run puts it, in the right widget pane, or where it is given. */
 export class SettingsAppPage {
   readonly root: Locator;
   readonly home: Locator;
 
-  constructor(readonly page: Page) {
-    this.root = page.getByTestId('home-app-right').getByTestId('virtual-app-shell');
+  /** `within` holds the app elsewhere, such as the overlay over the widgets. */
+  constructor(
+    readonly page: Page,
+    within: Locator = page.getByTestId('home-app-right'),
+  ) {
+    this.root = within.getByTestId('virtual-app-shell');
     this.home = this.root.getByTestId('settings-home');
   }
 
@@ -51,9 +55,7 @@ export class SettingsAppPage {
     const wheel = this.timePopup.getByTestId(`wheel-${column}`);
     await wheel.getByRole('button', { name: value, exact: true }).click();
     const row = Number(value);
-    await expect
-      .poll(() => wheel.evaluate((element) => Math.round(element.scrollTop / 32)))
-      .toBe(row);
+    await expect.poll(() => wheel.evaluate((element) => Math.round(element.scrollTop / 32))).toBe(row);
   }
 
   get bar(): Locator {
