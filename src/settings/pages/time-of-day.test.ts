@@ -22,8 +22,14 @@ it('a light start picked as 06:30 at UTC+3 stores 03:30 UTC of the chip’s date
   const darkBefore = store.settings.appearanceSchedule.darkStart.getTime();
   const writesBefore = db.transactions;
 
-  store.setAppearanceScheduleTime('lightStart', atTimeOfDay(store.settings.appearanceSchedule.lightStart, 6, 31));
-  store.setAppearanceScheduleTime('lightStart', atTimeOfDay(store.settings.appearanceSchedule.lightStart, 6, 30));
+  store.setAppearanceScheduleTime(
+    'lightStart',
+    atTimeOfDay(store.settings.appearanceSchedule.lightStart, 6, 31),
+  );
+  store.setAppearanceScheduleTime(
+    'lightStart',
+    atTimeOfDay(store.settings.appearanceSchedule.lightStart, 6, 30),
+  );
   await db.transaction(async () => {});
 
   expect(db.transactions - writesBefore).toBe(3);
