@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useProvided } from '../../core/provided-context';
-import { reportError } from '../../core/report-error';
+import { fireAndForget, reportError } from '../../core/report-error';
 import { useSelector } from '../../core/use-selector';
 import { ActivitySpinner, INLINE_SPINNER_RADIUS } from '../../kit/activity-spinner';
 import { useMessages } from '../../l10n/messages';
@@ -113,7 +113,7 @@ export function HotspotPage() {
           <SwitchRow
             title={messages.hotspot}
             value={enabled}
-            onChange={(value) => void store.changeHotspotEnabled(value)}
+            onChange={(value) => fireAndForget(store.changeHotspotEnabled(value))}
           />
         </InsetGroupedSection>
         <SettingsSectionSpacer />
