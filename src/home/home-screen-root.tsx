@@ -1,7 +1,6 @@
 import { type CSSProperties, useRef, useState } from 'react';
 import type { AppRecord } from '../core/model/app-record';
 import { DockSide } from '../core/model/layout-enums';
-import { AppearanceAutoSource } from '../core/model/settings-enums';
 import { Shortcut, type SideIndex } from '../core/model/shortcut';
 import { useProvided } from '../core/provided-context';
 import { fireAndForget } from '../core/report-error';
@@ -10,13 +9,12 @@ import { useScreenMetrics } from '../kit/screen-metrics-scope';
 import { useElementSize } from '../kit/use-element-size';
 import { BackdropPanel } from '../kit/wallpaper/backdrop-panel';
 import { WallpaperBackground } from '../kit/wallpaper/wallpaper-background';
-import { type S, useMessages } from '../l10n/messages';
+import { useMessages } from '../l10n/messages';
 import {
   AppBuildInfoContext,
   AppsStoreContext,
   AppViewsStoreContext,
   DockStoreContext,
-  SettingsStoreContext,
   ShortcutsStoreContext,
   UpdateStoreContext,
 } from '../stores/launcher-contexts';
@@ -37,38 +35,6 @@ import { slotControlsKeys } from './widgets/slot-controls-keys';
 import { useSlotStripGestures } from './widgets/use-slot-strip-gestures';
 import { WidgetSlotsLayer } from './widgets/widget-slots-layer';
 import { WidgetViewsLayer } from './widgets/widget-views-layer';
-
-/**
- * Automatic appearance and its source, so that it can be used before the settings app exists. Without
- * location access the store leaves the switch off.
- */
-function AutoAppearanceControls({ messages }: { messages: S }) {
-  const settings = useProvided(SettingsStoreContext);
-  const on = useSelector(settings, (store) => store.settings.autoAppearance);
-  const mode = useSelector(settings, (store) => store.settings.autoAppearanceMode);
-  return (
-    <fieldset className={styles.choice} aria-label={messages.appearanceHeader}>
-      <label className={styles.toggle}>
-        <input
-          type="checkbox"
-          checked={on}
-          onChange={(event) => fireAndForget(settings.setAutoAppearance(event.target.checked))}
-        />
-        {messages.automatic}
-      </label>
-      {AppearanceAutoSource.values.map((option) => (
-        <button
-          key={option.name}
-          type="button"
-          aria-pressed={mode === option}
-          onClick={() => fireAndForget(settings.setAutoAppearanceMode(option))}
-        >
-          {option === AppearanceAutoSource.sunriseSunset ? messages.sunsetToSunrise : messages.customSchedule}
-        </button>
-      ))}
-    </fieldset>
-  );
-}
 
 const HOME_PADDING = 32;
 /** The strip that the hidden dock's handle keeps at the screen edge. */
@@ -203,7 +169,6 @@ export function HomeScreenRoot() {
               ⊞ {appCount}
             </button>
           </fieldset>
-          <AutoAppearanceControls messages={messages} />
           <span className={styles.detail} data-testid="home-build">
             {messages.build(buildHash)}
           </span>

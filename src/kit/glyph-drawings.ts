@@ -26,6 +26,8 @@ export const IOS_SYMBOLS: ReadonlyMap<number, GlyphDrawing> = new Map<number, Gl
       fill: 'M12 2a10 10 0 1 1 0 20a10 10 0 1 1 0-20zM7.3 12.3L10.5 15.5L16.7 9.3L15.3 7.9L10.5 12.7L8.7 10.9z',
     },
   ],
+  // a check mark: the chosen row of a list
+  [0xf3fd, { stroke: 'M5 12.5L10 17.5L19 6.5' }],
   // an empty circle: one of the others
   [0xf401, { stroke: 'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18z' }],
   // sidebar on the left: the dock stands left

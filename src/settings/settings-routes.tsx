@@ -1,28 +1,15 @@
 import type { ReactElement } from 'react';
-import { useProvided } from '../core/provided-context';
 import type { S } from '../l10n/message-set';
 import { useMessages } from '../l10n/messages-context';
-import { SettingsStoreContext } from '../stores/launcher-contexts';
 import { SettingsHomePage } from './home/settings-home-page';
 import type { PageBuilder } from './navigator/page-route';
+import { AutoAppearancePage } from './pages/auto-appearance-page';
 import { GestureAreasPage } from './pages/gestures/gesture-areas-page';
+import { HotspotPage } from './pages/hotspot-page';
 import { PlaceholderPage } from './pages/placeholder-page';
-import { usePageHold } from './use-page-hold';
 
 function TitledPage({ title }: { readonly title: (messages: S) => string }) {
   return <PlaceholderPage title={title(useMessages())} />;
-}
-
-function HotspotPage() {
-  const settings = useProvided(SettingsStoreContext);
-  usePageHold(() => settings.holdHotspotPage());
-  return <TitledPage title={(m) => m.personalHotspot} />;
-}
-
-function AutoAppearancePage() {
-  const settings = useProvided(SettingsStoreContext);
-  usePageHold(() => settings.holdAutoAppearancePage());
-  return <TitledPage title={(m) => m.appearanceSchedule} />;
 }
 
 const constant =

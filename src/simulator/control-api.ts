@@ -14,6 +14,7 @@ import { type Connectivity, type ConnectivityInput, connectivityCodes } from './
 import { type PlainValue, toPlain } from './plain-value';
 import type { SecretRedactor } from './secret-redactor';
 import { deviceSetup } from './seed';
+import type { SimulatedLogReader } from './simulated-log-reader';
 import type { SimulatorMessenger } from './simulator-messenger';
 import type { TouchRecord } from './touch-list';
 
@@ -121,6 +122,11 @@ export interface HeadUnitControl {
     message: string,
     options?: { readonly pid?: number; readonly level?: LogLevel },
   ): void;
+  /**
+   * The system log as a one-time dump gives it to the launcher, its own lines included. Not redacted:
+   * it shows what reached the log.
+   */
+  logDump(): Promise<string>;
   /** Sends a call as the launcher would, through the same bytes, and gives the answer. */
   call(channel: string, method: string, args?: unknown): Promise<PlainReply>;
   /**
@@ -140,6 +146,7 @@ export interface ControlParts {
   readonly faults: HostFaults;
   readonly files: DeviceFiles;
   readonly log: HostLog;
+  readonly logReader: Pick<SimulatedLogReader, 'dump'>;
   readonly messenger: SimulatorMessenger;
   readonly redactor: SecretRedactor;
 }
@@ -178,7 +185,7 @@ function summary(device: HeadUnitDevice, events: EventStreams): DeviceSummary {
 }
 
 export function createControl(parts: ControlParts): HeadUnitControl {
-  const { device, calls, events, faults, files, log, messenger, redactor } = parts;
+  const { device, calls, events, faults, files, log, logReader, messenger, redactor } = parts;
   const { apps, activity } = device;
   const plain = (value: Parameters<typeof toPlain>[0]) => redactor.redact(toPlain(value));
 
@@ -224,6 +231,7 @@ export function createControl(parts: ControlParts): HeadUnitControl {
       return bytes && [...bytes];
     },
     writeLog: (tag, message, options) => log.write(tag, message, options),
+    logDump: async () => (await logReader.dump('-d')) ?? '',
     call: async (channel, method, args = null) => {
       const reply = await messenger.send(channel, encodeMethodCall(method, args as CodecValue));
       if (reply === null) return { reply: 'none' };

@@ -73,13 +73,14 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
       views: viewsChannelHandler(device.apps),
     }),
   );
+  const logReader = new SimulatedLogReader(LAUNCHER_PID, log);
   return {
     messenger,
     device,
-    logReader: new SimulatedLogReader(LAUNCHER_PID, log),
+    logReader,
     files,
     calls,
     faults,
-    control: createControl({ device, calls, events, faults, files, log, messenger, redactor }),
+    control: createControl({ device, calls, events, faults, files, log, logReader, messenger, redactor }),
   };
 }

@@ -200,6 +200,7 @@ describe('SettingsStore hotspot', () => {
       (s: SettingsStore) => s.hotspotEnabled,
       false,
       true,
+      null,
     ],
     [
       'the credentials',
@@ -208,17 +209,44 @@ describe('SettingsStore hotspot', () => {
       (s: SettingsStore) => s.hotspotCredentials.ssid,
       'Car',
       'Van',
+      null,
+    ],
+    [
+      'Automatic',
+      'updateSettings',
+      (s: SettingsStore) => s.setAutoHotspot(true),
+      (s: SettingsStore) => s.settings.autoHotspot,
+      false,
+      true,
+      'auto_hotspot',
+    ],
+    [
+      'Maximize Compatibility',
+      'updateSettings',
+      (s: SettingsStore) => s.setHotspotMaxCompat(true),
+      (s: SettingsStore) => s.settings.hotspotMaxCompat,
+      false,
+      true,
+      'hotspot_max_compat',
     ],
   ] as const)(
-    '%s goes back when the host refuses it, and the failure is reported',
-    async (_, method, change, read, previous, next) => {
+    '%s goes back when the host refuses it, and the failure is reported once',
+    async (what, method, change, read, previous, next, column) => {
       const refused = await setUp();
       refused.host.failing.add(method);
-      await change(refused.store);
+      const outcome = await change(refused.store).then(
+        () => 'resolved',
+        (error: unknown) => String(error),
+      );
+      // Only the switch has no caller that shows a refusal.
+      if (what === 'the switch') expect(outcome).toBe('resolved');
+      else expect(outcome).toContain(`${method} failed`);
       expect(read(refused.store)).toBe(previous);
       expect(refused.notified).toHaveBeenCalledTimes(2);
+      expect(refused.reported).toHaveLength(1);
       expect(String(refused.reported[0])).toContain(`${method} failed`);
       expect(String(refused.reported[0])).not.toContain('secret');
+      if (column) expect((await storedRow(refused.db))[column]).toBe(0);
 
       const accepted = await setUp();
       await change(accepted.store);

@@ -12,6 +12,7 @@ import type { Settings, SettingsChanges } from '../core/model/settings';
 import type { AppearanceAutoSource, HomeButtonHoldAction } from '../core/model/settings-enums';
 import type { Shortcut } from '../core/model/shortcut';
 import { fireAndForget, reportError } from '../core/report-error';
+import { withinTime } from '../core/within-time';
 import type { PlatformEvents } from '../platform/channels/platform-events';
 import type { LocationAccess } from '../platform/services/location-access';
 import type { SystemDarkMode } from '../platform/services/system-dark-mode';
@@ -23,6 +24,9 @@ import { loadSettings } from './settings-rows';
 
 /** The sliders of the dim level and the start delay are saved this long after their last movement. */
 export const SLIDER_SAVE_DELAY_MS = 150;
+
+/** A credentials read the host has not answered by then counts as failed. */
+export const HOTSPOT_CREDENTIALS_LIMIT_MS = 5000;
 
 export type SettingsHost = Pick<
   PlatformEvents,
@@ -74,6 +78,7 @@ export class SettingsStore extends ChangeNotifier {
   private readonly autoAppearance: AutoAppearanceDeps;
   private readonly darkMode: Pick<SystemDarkMode, 'isDark'>;
   private readonly db: Database;
+  private readonly clock: Clock;
 
   /** Each automatic-appearance change that `setAutoAppearance` carries out. */
   readonly autoAppearanceEvents: Observable<boolean> = this.autoAppearanceChanges.asObservable();
@@ -96,6 +101,7 @@ export class SettingsStore extends ChangeNotifier {
     this.darkMode = deps.darkMode;
     this.db = deps.db ?? launcherDatabase();
     const clock = deps.clock ?? systemClock;
+    this.clock = clock;
     deps.host.hotspotEnabled.listen((value) => this.onHotspotEnabledEvent(value));
     deps.host.hotspotAvailable.listen((value) => this.setHotspotAvailable(value));
     this.dimLevelQueue = new Debouncer(clock, SLIDER_SAVE_DELAY_MS, (level) =>
@@ -255,9 +261,17 @@ export class SettingsStore extends ChangeNotifier {
     this.notify();
   }
 
-  /** Reads the credentials from the host again; a host failure reaches the caller. */
+  /**
+   * Reads the credentials from the host again. A failure, or no answer within the limit, reaches the
+   * caller and leaves the last known credentials; an answer that comes after the limit is dropped.
+   */
   async loadHotspotCredentials(): Promise<void> {
-    this.credentials = await this.host.getHotspotCredentials();
+    this.credentials = await withinTime(
+      this.host.getHotspotCredentials(),
+      this.clock,
+      HOTSPOT_CREDENTIALS_LIMIT_MS,
+      'Reading the hotspot credentials',
+    );
     this.notify();
   }
 
@@ -281,7 +295,10 @@ export class SettingsStore extends ChangeNotifier {
     }
   }
 
-  /** Like the switch: credentials the host refuses are taken back and the failure reported. */
+  /**
+   * Like the switch, credentials the host refuses are taken back and the failure reported; the call then
+   * rejects with it, so the editor that asked can say so (and must not report it again).
+   */
   async setHotspotCredentials(credentials: HotspotCredentials): Promise<void> {
     const previous = this.credentials;
     this.credentials = credentials;
@@ -294,18 +311,33 @@ export class SettingsStore extends ChangeNotifier {
         this.notify();
       }
       reportError(error);
+      throw error;
     }
   }
 
-  /** The host always receives both hotspot settings; its failure reaches the caller. */
-  async setAutoHotspot(value: boolean): Promise<void> {
-    this.change({ autoHotspot: value }, { auto_hotspot: flag(value) });
-    await this.host.updateSettings(this.current.autoHotspot, this.current.hotspotMaxCompat);
+  /** The host always receives both hotspot settings; a refusal is taken back as the credentials are. */
+  setAutoHotspot(value: boolean): Promise<void> {
+    return this.changeHotspotSetting('autoHotspot', 'auto_hotspot', value);
   }
 
-  async setHotspotMaxCompat(value: boolean): Promise<void> {
-    this.change({ hotspotMaxCompat: value }, { hotspot_max_compat: flag(value) });
-    await this.host.updateSettings(this.current.autoHotspot, this.current.hotspotMaxCompat);
+  setHotspotMaxCompat(value: boolean): Promise<void> {
+    return this.changeHotspotSetting('hotspotMaxCompat', 'hotspot_max_compat', value);
+  }
+
+  private async changeHotspotSetting(
+    field: 'autoHotspot' | 'hotspotMaxCompat',
+    column: string,
+    value: boolean,
+  ): Promise<void> {
+    const previous = this.current[field];
+    this.change({ [field]: value }, { [column]: flag(value) });
+    try {
+      await this.host.updateSettings(this.current.autoHotspot, this.current.hotspotMaxCompat);
+    } catch (error) {
+      if (this.current[field] === value) this.change({ [field]: previous }, { [column]: flag(previous) });
+      reportError(error);
+      throw error;
+    }
   }
 
   private ensureUpdater(): AppearanceUpdater {

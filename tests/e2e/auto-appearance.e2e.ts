@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import type { PlainValue } from '../../src/simulator/plain-value';
 import { HeadUnit } from './head-unit';
 import { LauncherPage } from './launcher-page';
+import { SettingsAppPage } from './settings-app-page';
 
 // Tokyo keeps no daylight-saving time, and at UTC+9 the default 07:00–22:00 light span crosses the UTC
 // midnight, which a time of day read in UTC would get wrong.
@@ -20,21 +21,30 @@ test.beforeEach(async ({ context }) => {
   await context.setGeolocation(TOKYO);
 });
 
+/** Switches automatic appearance on from the settings home page. */
+async function switchAutomaticOn(settings: SettingsAppPage): Promise<void> {
+  await expect(settings.home).toBeVisible();
+  await settings.switch('Automatic').click();
+  // The switch turns on once the location access is checked, not on the click itself.
+  await expect(settings.switch('Automatic')).toHaveAttribute('aria-checked', 'true');
+}
+
 test('on the custom schedule the head unit turns dark in the minute of 22:00 local time, once', async ({
   page,
 }) => {
-  await page.clock.install({ time: new Date('2024-06-21T21:58:00+09:00') });
+  // Before the sunset, where the sun and the default schedule both give light.
+  await page.clock.install({ time: new Date('2024-06-21T18:50:00+09:00') });
   const launcher = new LauncherPage(page);
+  const settings = new SettingsAppPage(page);
   const headUnit = new HeadUnit(page);
   await launcher.goto();
   await launcher.expectHome();
   await expect(launcher.brightnessRoot).toHaveAttribute('data-brightness', 'light');
 
-  await launcher.autoAppearanceMode('Custom Schedule').click();
-  await expect(launcher.autoAppearanceMode('Custom Schedule')).toHaveAttribute('aria-pressed', 'true');
-  // The switch turns on once the location access is checked, not on the click itself.
-  await launcher.autoAppearance.click();
-  await expect(launcher.autoAppearance).toBeChecked();
+  await switchAutomaticOn(settings);
+  await settings.row('Options').click();
+  await settings.pageRow('Custom Schedule').click();
+  await expect(settings.timeChip('Dark')).toHaveText('22:00');
 
   await page.clock.pauseAt(new Date('2024-06-21T21:59:30+09:00'));
   await page.clock.runFor(25_000);
@@ -70,10 +80,8 @@ test('following the sun, the head unit turns dark in the minute of the sunset at
   const headUnit = new HeadUnit(page);
   await launcher.goto();
   await launcher.expectHome();
-  await expect(launcher.autoAppearanceMode('Sunset to Sunrise')).toHaveAttribute('aria-pressed', 'true');
   const calculated = sunTimesCalculated(page);
-  await launcher.autoAppearance.click();
-  await expect(launcher.autoAppearance).toBeChecked();
+  await switchAutomaticOn(new SettingsAppPage(page));
   await calculated;
 
   await page.clock.pauseAt(new Date('2024-06-21T18:59:30+09:00'));

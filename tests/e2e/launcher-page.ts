@@ -72,15 +72,6 @@ export class LauncherPage {
     return this.page.getByTestId('dock-pin-toggle');
   }
 
-  /** The switch of automatic appearance. */
-  get autoAppearance(): Locator {
-    return this.home.getByRole('checkbox', { name: 'Automatic' });
-  }
-
-  autoAppearanceMode(label: 'Sunset to Sunrise' | 'Custom Schedule'): Locator {
-    return this.home.getByRole('button', { name: label, exact: true });
-  }
-
   /** The appearance the launcher draws in, which follows the device's dark mode. */
   get brightnessRoot(): Locator {
     // The launcher's root is the first; a virtual app's shell carries its own below it.

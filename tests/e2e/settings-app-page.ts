@@ -1,12 +1,16 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
-/** The settings app where the first run puts it: in the right widget pane. */
+/** The settings app where the first run puts it, in the right widget pane, or where it is given. */
 export class SettingsAppPage {
   readonly root: Locator;
   readonly home: Locator;
 
-  constructor(readonly page: Page) {
-    this.root = page.getByTestId('home-app-right').getByTestId('virtual-app-shell');
+  /** `within` holds the app elsewhere, such as the overlay over the widgets. */
+  constructor(
+    readonly page: Page,
+    within: Locator = page.getByTestId('home-app-right'),
+  ) {
+    this.root = within.getByTestId('virtual-app-shell');
     this.home = this.root.getByTestId('settings-home');
   }
 
@@ -26,6 +30,32 @@ export class SettingsAppPage {
 
   tile(label: string): Locator {
     return this.home.locator(`[data-label="${label}"]`);
+  }
+
+  /** A row of the page on top that can be tapped, by its title. */
+  pageRow(title: string): Locator {
+    return this.topPage.getByRole('button').filter({ has: this.page.getByText(title, { exact: true }) });
+  }
+
+  pageSwitch(title: string): Locator {
+    return this.topPage.getByRole('switch', { name: title, exact: true });
+  }
+
+  /** The time chip of the schedule row "Light" (the first) or "Dark". */
+  timeChip(row: 'Light' | 'Dark'): Locator {
+    return this.topPage.getByTestId('time-chip').nth(row === 'Light' ? 0 : 1);
+  }
+
+  get timePopup(): Locator {
+    return this.topPage.getByTestId('time-popup');
+  }
+
+  /** Taps the row of the open time wheel's column and waits for the column to come to rest on it. */
+  async pickOnWheel(column: 'hours' | 'minutes', value: string): Promise<void> {
+    const wheel = this.timePopup.getByTestId(`wheel-${column}`);
+    await wheel.getByRole('button', { name: value, exact: true }).click();
+    const row = Number(value);
+    await expect.poll(() => wheel.evaluate((element) => Math.round(element.scrollTop / 32))).toBe(row);
   }
 
   get bar(): Locator {

@@ -5,7 +5,8 @@ import type { LocationAccess } from '../../platform/services/location-access';
 import type { Brightness } from '../../stores/platform-brightness';
 import styles from './location-dialog.module.css';
 
-const BARRIER: Readonly<Record<Brightness, string>> = { light: '#00000033', dark: '#0000007a' };
+/** The dim behind a dialog of the settings app. */
+export const DIALOG_BARRIER: Readonly<Record<Brightness, string>> = { light: '#00000033', dark: '#0000007a' };
 
 function texts(access: LocationAccess, messages: S): { title: string; message: string } {
   if (access === 'serviceDisabled') {
@@ -29,7 +30,11 @@ export function LocationDialog({
   const messages = useMessages();
   const { title, message } = texts(access, messages);
   return (
-    <div className={styles.barrier} style={{ background: BARRIER[brightness] }} data-testid="location-dialog">
+    <div
+      className={styles.barrier}
+      style={{ background: DIALOG_BARRIER[brightness] }}
+      data-testid="location-dialog"
+    >
       <IosAlert
         id="location-access"
         title={title}

@@ -1,18 +1,22 @@
 import type { ReactNode } from 'react';
 import styles from './inset-grouped-section.module.css';
 
-/** A card of rows with dividers between them, inset from the page's edges, with an optional header. */
+/** A card of rows with dividers between them, inset from the page's edges, with an optional header and footer. */
 export function InsetGroupedSection({
   header,
+  footer,
   children,
 }: {
   readonly header?: string;
-  readonly children: ReactNode;
+  /** The explanation under the card. */
+  readonly footer?: ReactNode;
+  readonly children?: ReactNode;
 }) {
   return (
     <section className={styles.section} aria-label={header}>
       {header && <div className={styles.header}>{header}</div>}
       <div className={styles.card}>{children}</div>
+      {footer && <div className={styles.footer}>{footer}</div>}
     </section>
   );
 }

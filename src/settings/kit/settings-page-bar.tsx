@@ -8,6 +8,8 @@ export interface SettingsPageBarProps {
   readonly background: string;
   /** None on the app's first page, which has nothing to go back to. */
   readonly onBack?: () => void;
+  /** Takes the place of Back. */
+  readonly leading?: ReactNode;
   /** The Close button of the app, where the app can be closed. */
   readonly trailing?: ReactNode;
 }
@@ -15,11 +17,13 @@ export interface SettingsPageBarProps {
 const CHEVRON_BACK = 0xe5e0;
 
 /** The navigation bar of a settings page: Back, the title in the middle, Close, over a hairline. */
-export function SettingsPageBar({ title, background, onBack, trailing }: SettingsPageBarProps) {
+export function SettingsPageBar({ title, background, onBack, leading, trailing }: SettingsPageBarProps) {
   const messages = useMessages();
   return (
     <header className={styles.bar} style={{ background }} data-testid="settings-page-bar">
-      {onBack ? (
+      {leading ? (
+        <div className={styles.leading}>{leading}</div>
+      ) : onBack ? (
         <button type="button" className={styles.back} onClick={onBack}>
           <Glyph font="material" codePoint={CHEVRON_BACK} size={20} className={styles.chevron} />
           {messages.back}

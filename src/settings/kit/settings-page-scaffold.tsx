@@ -11,9 +11,15 @@ import styles from './settings-page-scaffold.module.css';
 /** A settings page: its scrolling list under the tinting bar with Back, the title and the app's Close. */
 export function SettingsPageScaffold({
   title,
+  leading,
+  trailing,
   children,
 }: {
   readonly title: string;
+  /** In place of Back, for a page with its own ways out. */
+  readonly leading?: ReactNode;
+  /** In place of the app's Close. */
+  readonly trailing?: ReactNode;
   readonly children?: ReactNode;
 }) {
   const navigator = useShellNavigator();
@@ -28,8 +34,9 @@ export function SettingsPageScaffold({
           <SettingsPageBar
             title={title}
             background={colour}
+            leading={leading}
             onBack={first ? undefined : () => navigator.pop()}
-            trailing={<CloseVirtualAppButton onClose={onClose} />}
+            trailing={trailing ?? <CloseVirtualAppButton onClose={onClose} />}
           />
         )}
       />
