@@ -3,7 +3,6 @@ import { systemClock, type Timer } from '../core/clock';
 import { reportError } from '../core/report-error';
 import { textDirection, useMessages } from '../l10n/messages';
 import { Glyph } from './glyph';
-import { PressableOpacity } from './pressable-opacity';
 import styles from './swipe-action-row.module.css';
 import { useGestures } from './use-gestures';
 
@@ -126,6 +125,7 @@ export function SwipeActionRow({
     });
   };
 
+  const actionRef = useGestures({ onTap: press });
   const shift = rtl ? offset : -offset;
   return (
     <div
@@ -136,17 +136,11 @@ export function SwipeActionRow({
       style={{ '--swipe-ms': `${SWIPE_STEP_MS}ms` } as CSSProperties}
     >
       <div className={styles.clip}>
-        <div
-          className={styles.pane}
-          style={{ background: action.background }}
-          hidden={phase === 'closed'}
-        >
-          <PressableOpacity onTap={press} className={styles.action}>
-            <div role="button" aria-label={action.label} className={styles.action}>
-              <Glyph font="ios" codePoint={action.codePoint} size={22} />
-              <span>{action.label}</span>
-            </div>
-          </PressableOpacity>
+        <div className={styles.pane} style={{ background: action.background }} hidden={phase === 'closed'}>
+          <button ref={actionRef} type="button" className={styles.action}>
+            <Glyph font="ios" codePoint={action.codePoint} size={22} />
+            <span>{action.label}</span>
+          </button>
         </div>
         <div ref={ref} className={styles.content} style={{ transform: `translateX(${shift}px)` }}>
           {children}
