@@ -163,3 +163,16 @@ test('"Set as Default" follows what the head unit answers', async ({ page }) => 
   await expect(link).toHaveCount(0);
   await expect(list.getByTestId('default-launcher-notice')).toHaveText(/only works at system startup/);
 });
+
+test('"Set as Default" asks again when the launcher comes back to the screen', async ({ page }) => {
+  const { settings, headUnit } = await start(page, { defaultLauncher: false });
+  const list = await openAutoplay(settings);
+  const link = list.getByRole('button', { name: 'Set as Default' });
+  await expect(link).toBeVisible();
+  // Chosen in the system's settings while another app was in front.
+  await headUnit.run('stopActivity');
+  await headUnit.run('chooseHome', true);
+  await headUnit.run('startActivity');
+  await expect(link).toHaveCount(0);
+  await expect(list.getByTestId('default-launcher-notice')).toBeVisible();
+});
