@@ -1,4 +1,12 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { systemClock, type Timer } from '../core/clock';
 import { reportError } from '../core/report-error';
 import { textDirection, useMessages } from '../l10n/messages';
@@ -43,18 +51,21 @@ export function SwipeActionRow({
 }) {
   const rtl = textDirection(useMessages().localeName) === 'rtl';
   const [phase, setPhase] = useState<Phase>('closed');
-  /** How far the row stands aside, toward the reading start, in units. */
-  const [offset, setOffset] = useState(0);
+  /** How far the row stands aside, toward the reading start, in units; written to the row without a render. */
   const offsetNow = useRef(0);
+  const content = useRef<HTMLDivElement | null>(null);
   const element = useRef<HTMLDivElement>(null);
   const timers = useRef<Timer[]>([]);
   const self = useRef({ close: () => {} });
 
   const width = () => element.current?.offsetWidth ?? 0;
-  const moveTo = (next: number) => {
-    offsetNow.current = next;
-    setOffset(next);
+  const place = () => {
+    const shift = rtl ? offsetNow.current : -offsetNow.current;
+    if (content.current) content.current.style.transform = `translateX(${shift}px)`;
   };
+  // Placed once the new phase is drawn, so that the row's transition of that phase carries the move.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: placed when the phase or the direction changes
+  useLayoutEffect(place, [phase, rtl]);
   const later = (ms: number, then: () => void) => {
     timers.current.push(systemClock.setTimeout(then, ms));
   };
@@ -66,7 +77,7 @@ export function SwipeActionRow({
       openRow = null;
     }
     const wasAside = offsetNow.current > 0;
-    moveTo(open ? width() * SWIPE_ACTION_SHARE : 0);
+    offsetNow.current = open ? width() * SWIPE_ACTION_SHARE : 0;
     if (open || !wasAside) {
       setPhase(open ? 'open' : 'closed');
       return;
@@ -87,7 +98,7 @@ export function SwipeActionRow({
 
   const busy = phase === 'leaving' || phase === 'collapsing';
   const towardStart = (dx: number) => (rtl ? dx : -dx);
-  const ref = useGestures({
+  const gestures = useGestures({
     onHorizontalDrag: busy
       ? undefined
       : {
@@ -97,7 +108,8 @@ export function SwipeActionRow({
           },
           onUpdate: ({ delta }) => {
             const pane = width() * SWIPE_ACTION_SHARE;
-            moveTo(Math.min(pane, Math.max(0, offsetNow.current + towardStart(delta.x))));
+            offsetNow.current = Math.min(pane, Math.max(0, offsetNow.current + towardStart(delta.x)));
+            place();
           },
           onEnd: ({ velocity }) => {
             const flick = towardStart(velocity.x);
@@ -113,7 +125,7 @@ export function SwipeActionRow({
     if (busy) return;
     if (openRow === self.current) openRow = null;
     setPhase('leaving');
-    moveTo(width());
+    offsetNow.current = width();
     later(SWIPE_STEP_MS, () => {
       setPhase('collapsing');
       later(SWIPE_STEP_MS, () => {
@@ -126,7 +138,13 @@ export function SwipeActionRow({
   };
 
   const actionRef = useGestures({ onTap: press });
-  const shift = rtl ? offset : -offset;
+  const contentRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      content.current = element;
+      return gestures(element);
+    },
+    [gestures],
+  );
   return (
     <div
       ref={element}
@@ -142,7 +160,7 @@ export function SwipeActionRow({
             <span>{action.label}</span>
           </button>
         </div>
-        <div ref={ref} className={styles.content} style={{ transform: `translateX(${shift}px)` }}>
+        <div ref={contentRef} className={styles.content}>
           {children}
         </div>
       </div>
