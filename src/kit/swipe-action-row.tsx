@@ -15,9 +15,9 @@ import styles from './swipe-action-row.module.css';
 import { useGestures } from './use-gestures';
 
 /** The share of the row's width that the revealed action fills. */
-export const SWIPE_ACTION_SHARE = 0.3;
+const SWIPE_ACTION_SHARE = 0.3;
 /** Each of the two steps before the action runs: the slide out, then the shrink. */
-export const SWIPE_STEP_MS = 200;
+const SWIPE_STEP_MS = 200;
 /** A flick toward the reading start faster than this (units per second) opens the pane however far it went. */
 const OPENING_FLICK = 300;
 
