@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import type { S } from '../l10n/message-set';
 import { useMessages } from '../l10n/messages-context';
+import { MusicAutoplayPage } from './autoplay/music-autoplay-page';
+import { HiddenAppsPage } from './hidden-apps/hidden-apps-page';
 import { SettingsHomePage } from './home/settings-home-page';
 import type { PageBuilder } from './navigator/page-route';
 import { AutoAppearancePage } from './pages/auto-appearance-page';
@@ -30,7 +32,7 @@ export const settingsRoutes: ReadonlyMap<string, PageBuilder> = new Map([
   ['/updates', titled((m) => m.softwareUpdate)],
   ['/widget_gestures', constant(<GestureAreasPage />)],
   ['/default_shortcut', titled((m) => m.presetOnStart)],
-  ['/music_auto_play', titled((m) => m.musicAutoplay)],
-  ['/hidden_apps', titled((m) => m.hiddenApps)],
+  ['/music_auto_play', constant(<MusicAutoplayPage />)],
+  ['/hidden_apps', constant(<HiddenAppsPage />)],
   ['/start_delay', titled((m) => m.startDelay)],
 ]);

@@ -7,13 +7,14 @@ export function InsetGroupedSection({
   footer,
   children,
 }: {
-  readonly header?: string;
+  /** A title, or a paragraph of its own in the header's style. */
+  readonly header?: ReactNode;
   /** The explanation under the card. */
   readonly footer?: ReactNode;
   readonly children?: ReactNode;
 }) {
   return (
-    <section className={styles.section} aria-label={header}>
+    <section className={styles.section} aria-label={typeof header === 'string' ? header : undefined}>
       {header && <div className={styles.header}>{header}</div>}
       <div className={styles.card}>{children}</div>
       {footer && <div className={styles.footer}>{footer}</div>}

@@ -1,4 +1,5 @@
 import { Subject } from 'rxjs';
+import { browserAssetLoader } from '../../../src/core/asset-loader';
 import { ChangeNotifier } from '../../../src/core/change-notifier';
 import type { Database } from '../../../src/core/db/database';
 import { AppBuildInfo } from '../../../src/core/model/app-build-info';
@@ -6,9 +7,11 @@ import { Dock } from '../../../src/core/model/dock';
 import { HotspotCredentials } from '../../../src/core/model/hotspot-credentials';
 import { Settings } from '../../../src/core/model/settings';
 import { ConnectivityService } from '../../../src/platform/services/connectivity-service';
+import { AppsStore } from '../../../src/stores/apps-store';
 import { ConnectivityStore } from '../../../src/stores/connectivity-store';
 import { DarkModeDimStore } from '../../../src/stores/dark-mode-dim-store';
 import { DockStore } from '../../../src/stores/dock-store';
+import { MusicAutoplayStore } from '../../../src/stores/music-autoplay-store';
 import { SettingsStore } from '../../../src/stores/settings-store';
 import { TestHost } from '../../../src/stores/test-host';
 import type { UpdateStore } from '../../../src/stores/update-store';
@@ -17,6 +20,11 @@ import type { UpdateStore } from '../../../src/stores/update-store';
 const NO_DATABASE = new Proxy({} as Database, {
   get: () => () => Promise.reject(new Error('The kit page has no database')),
 });
+
+/** A database without rows, for the pages that only read lists: every query finds nothing. */
+const EMPTY_DATABASE = {
+  transaction: (work: (tx: unknown) => unknown) => Promise.resolve(work({ query: async () => [] })),
+} as unknown as Database;
 
 /** An update store that never offers an update: the pages only read `updateInfo`. */
 class NoUpdates extends ChangeNotifier {
@@ -60,7 +68,14 @@ export function createKitStores() {
     version: '1.0.0',
     buildHash: '0'.repeat(40),
   });
-  return { host, settings, darkModeDim, connectivity, dock, update, buildInfo };
+  const apps = new AppsStore([], 24, { db: EMPTY_DATABASE, host: host.events, assets: browserAssetLoader });
+  const musicAutoplay = new MusicAutoplayStore([], {
+    db: NO_DATABASE,
+    host: host.events,
+    boot: { signal: new Subject<void>() },
+    connectivity: { states: new Subject() },
+  });
+  return { host, settings, darkModeDim, connectivity, dock, update, buildInfo, apps, musicAutoplay };
 }
 
 export type KitStores = ReturnType<typeof createKitStores>;

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import {
   AppBuildInfoContext,
+  AppsStoreContext,
   BrightnessContext,
   DarkModeDimStoreContext,
   DockStoreContext,
+  MusicAutoplayStoreContext,
   SettingsStoreContext,
   UpdateStoreContext,
   VirtualAppStoreContext,
@@ -31,7 +33,13 @@ export function VirtualAppProviders({
           <BrightnessContext value={brightness}>
             <SettingsStoreContext value={stores.settings}>
               <DockStoreContext value={stores.dock}>
-                <UpdateStoreContext value={stores.update}>{children}</UpdateStoreContext>
+                <UpdateStoreContext value={stores.update}>
+                  <AppsStoreContext value={stores.apps}>
+                    <MusicAutoplayStoreContext value={stores.musicAutoplay}>
+                      {children}
+                    </MusicAutoplayStoreContext>
+                  </AppsStoreContext>
+                </UpdateStoreContext>
               </DockStoreContext>
             </SettingsStoreContext>
           </BrightnessContext>

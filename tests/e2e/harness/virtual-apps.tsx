@@ -35,7 +35,8 @@ const lang = params.get('lang') === 'he' ? 'he' : 'en';
 const brightness = params.get('brightness') === 'dark' ? 'dark' : 'light';
 const slot = params.has('slot');
 const stores = createKitStores();
-// The hub the pages listen to for the activity's starts, as start-up installs it.
+// The hub the pages listen to for the activity's starts and ask the host through, as start-up installs
+// it; the test host answers every call with nothing.
 PlatformEvents.install(stores.host.messenger);
 const virtualApps = new VirtualAppStore({ appViews: { clearPendingAppPlacement() {} } });
 window.virtualApps = virtualApps;
