@@ -5,7 +5,12 @@ import { useMessages } from '../l10n/messages-context';
 import { SettingsStoreContext } from '../stores/launcher-contexts';
 import { SettingsHomePage } from './home/settings-home-page';
 import type { PageBuilder } from './navigator/page-route';
+import { DarkModeDimPage } from './pages/dark-mode-dim-page';
+import { DefaultShortcutPage } from './pages/default-shortcut-page';
+import { DockClockPage } from './pages/dock-clock-page';
+import { HomeButtonPage } from './pages/home-button-page';
 import { PlaceholderPage } from './pages/placeholder-page';
+import { StartDelayPage } from './pages/start-delay-page';
 import { usePageHold } from './use-page-hold';
 
 function TitledPage({ title }: { readonly title: (messages: S) => string }) {
@@ -35,14 +40,14 @@ export const settingsRoutes: ReadonlyMap<string, PageBuilder> = new Map([
   ['/', constant(<SettingsHomePage />)],
   ['/info', titled((m) => m.information)],
   ['/auto_appearance', constant(<AutoAppearancePage />)],
-  ['/dark_mode_dim', titled((m) => m.dimColors)],
+  ['/dark_mode_dim', constant(<DarkModeDimPage />)],
   ['/hotspot', constant(<HotspotPage />)],
-  ['/dock_clock', titled((m) => m.dockClock)],
-  ['/dock_home_button', titled((m) => m.homeButton)],
+  ['/dock_clock', constant(<DockClockPage />)],
+  ['/dock_home_button', constant(<HomeButtonPage />)],
   ['/updates', titled((m) => m.softwareUpdate)],
   ['/widget_gestures', titled((m) => m.gestures)],
-  ['/default_shortcut', titled((m) => m.presetOnStart)],
+  ['/default_shortcut', constant(<DefaultShortcutPage />)],
   ['/music_auto_play', titled((m) => m.musicAutoplay)],
   ['/hidden_apps', titled((m) => m.hiddenApps)],
-  ['/start_delay', titled((m) => m.startDelay)],
+  ['/start_delay', constant(<StartDelayPage />)],
 ]);
