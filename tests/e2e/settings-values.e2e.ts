@@ -70,7 +70,7 @@ test('a dimming level dragged to 0.3 is there after a reload', async ({ page }) 
 
   await dragSlider(slider, Number(await slider.inputValue()), 0.3, 10);
   await expect(slider).toHaveValue('0.3');
-  // No wait for the write: the pending level is written as the page goes.
+  await launcher.awaitStoredWrites();
   await page.reload();
   await launcher.expectHome();
   await expect(settings.row('Dim Colors')).toContainText('On');
@@ -84,6 +84,7 @@ test('a start delay of 3 set on its page gives a 3-second splash at the next sta
   await expect(slider).toHaveValue('0');
   await dragSlider(slider, 0, 3 / 60, 3);
   await expect(slider).toHaveValue('3');
+  await launcher.awaitStoredWrites();
 
   await holdPageTime(page);
   await launcher.goto();

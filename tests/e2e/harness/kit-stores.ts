@@ -6,6 +6,7 @@ import { Dock } from '../../../src/core/model/dock';
 import { HotspotCredentials } from '../../../src/core/model/hotspot-credentials';
 import { Settings } from '../../../src/core/model/settings';
 import { ConnectivityService } from '../../../src/platform/services/connectivity-service';
+import { AppViewsStore } from '../../../src/stores/app-views-store';
 import { ConnectivityStore } from '../../../src/stores/connectivity-store';
 import { DarkModeDimStore } from '../../../src/stores/dark-mode-dim-store';
 import { DockStore } from '../../../src/stores/dock-store';
@@ -60,7 +61,8 @@ export function createKitStores() {
     version: '1.0.0',
     buildHash: '0'.repeat(40),
   });
-  return { host, settings, darkModeDim, connectivity, dock, update, buildInfo };
+  const appViews = new AppViewsStore();
+  return { host, settings, darkModeDim, connectivity, dock, update, buildInfo, appViews };
 }
 
 export type KitStores = ReturnType<typeof createKitStores>;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   AppBuildInfoContext,
+  AppViewsStoreContext,
   BrightnessContext,
   DarkModeDimStoreContext,
   DockStoreContext,
@@ -31,7 +32,9 @@ export function VirtualAppProviders({
           <BrightnessContext value={brightness}>
             <SettingsStoreContext value={stores.settings}>
               <DockStoreContext value={stores.dock}>
-                <UpdateStoreContext value={stores.update}>{children}</UpdateStoreContext>
+                <UpdateStoreContext value={stores.update}>
+                  <AppViewsStoreContext value={stores.appViews}>{children}</AppViewsStoreContext>
+                </UpdateStoreContext>
               </DockStoreContext>
             </SettingsStoreContext>
           </BrightnessContext>
