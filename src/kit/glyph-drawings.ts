@@ -53,6 +53,22 @@ export const IOS_SYMBOLS: ReadonlyMap<number, GlyphDrawing> = new Map<number, Gl
   [TRASH_SYMBOL, { stroke: 'M4 6.5h16M9.5 6.5V4.5h5v2M6.5 6.5l1 13h9l1-13M10 10v6M14 10v6' }],
   // arrow turning back: a swipe action that restores
   [RESTORE_SYMBOL, { stroke: 'M4.5 9.5A8 8 0 1 1 4 14M4.5 4.5v5h5' }],
+  // a small sun: the dim end of the white intensity slider
+  [
+    0xf83c,
+    {
+      stroke:
+        'M12 9.5a2.5 2.5 0 1 1 0 5a2.5 2.5 0 1 1 0-5zM12 5.5v1M12 17.5v1M5.5 12h1M17.5 12h1M7.4 7.4l.7.7M15.9 15.9l.7.7M7.4 16.6l.7-.7M15.9 8.1l.7-.7',
+    },
+  ],
+  // a large sun: the bright end
+  [
+    0xf4b6,
+    {
+      stroke:
+        'M12 7.5a4.5 4.5 0 1 1 0 9a4.5 4.5 0 1 1 0-9zM12 1.5v2M12 20.5v2M1.5 12h2M20.5 12h2M4.6 4.6l1.4 1.4M18 18l1.4 1.4M4.6 19.4L6 18M18 6l1.4-1.4',
+    },
+  ],
 ]);
 
 /** A frame with a square inside whose side follows the scaling factor, 12 at 100 %. */

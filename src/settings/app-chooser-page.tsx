@@ -1,29 +1,15 @@
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useState } from 'react';
 import type { AppRecord } from '../core/model/app-record';
 import { useProvided } from '../core/provided-context';
 import { useSelector } from '../core/use-selector';
 import { useMessages } from '../l10n/messages';
 import { AppsStoreContext } from '../stores/launcher-contexts';
 import { CheckMark } from './check-mark';
+import { chooseOnce } from './choose-once';
 import { SettingsPageScaffold } from './kit/settings-page-scaffold';
 import { SettingsSectionSpacer } from './kit/settings-section-spacer';
 import { SettingsAppList } from './settings-app-list';
 import { useShellNavigator } from './use-shell';
-
-/**
- * Makes a choice act once: the first call runs it and pops this page, a second (a double tap while the
- * page slides out) does nothing, so the caller neither hears twice nor loses the page beneath.
- */
-export function useChooseOnce(): (choose: () => void) => void {
-  const navigator = useShellNavigator();
-  const chosen = useRef(false);
-  return (choose) => {
-    if (chosen.current) return;
-    chosen.current = true;
-    choose();
-    navigator.pop();
-  };
-}
 
 export interface AppChooserPageProps {
   /** A section above the apps, such as a row that stands for no app; it chooses through `choose`. */
@@ -37,7 +23,9 @@ export interface AppChooserPageProps {
 export function AppChooserPage({ headerBuilder, currentApp, onSelected }: AppChooserPageProps) {
   const messages = useMessages();
   const apps = useSelector(useProvided(AppsStoreContext), (store) => store.allApps);
-  const choose = useChooseOnce();
+  const navigator = useShellNavigator();
+  // Kept for the page's life: a pick made while the page slides out must find it already used.
+  const [choose] = useState(() => chooseOnce(() => navigator.pop()));
   const header = headerBuilder?.(choose);
   return (
     <SettingsPageScaffold title={messages.appChoice}>

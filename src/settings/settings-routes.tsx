@@ -6,9 +6,14 @@ import { HiddenAppsPage } from './hidden-apps/hidden-apps-page';
 import { SettingsHomePage } from './home/settings-home-page';
 import type { PageBuilder } from './navigator/page-route';
 import { AutoAppearancePage } from './pages/auto-appearance-page';
+import { DarkModeDimPage } from './pages/dark-mode-dim-page';
+import { DefaultShortcutPage } from './pages/default-shortcut-page';
+import { DockClockPage } from './pages/dock-clock-page';
 import { GestureAreasPage } from './pages/gestures/gesture-areas-page';
+import { HomeButtonPage } from './pages/home-button-page';
 import { HotspotPage } from './pages/hotspot-page';
 import { PlaceholderPage } from './pages/placeholder-page';
+import { StartDelayPage } from './pages/start-delay-page';
 
 function TitledPage({ title }: { readonly title: (messages: S) => string }) {
   return <PlaceholderPage title={title(useMessages())} />;
@@ -25,14 +30,14 @@ export const settingsRoutes: ReadonlyMap<string, PageBuilder> = new Map([
   ['/', constant(<SettingsHomePage />)],
   ['/info', titled((m) => m.information)],
   ['/auto_appearance', constant(<AutoAppearancePage />)],
-  ['/dark_mode_dim', titled((m) => m.dimColors)],
+  ['/dark_mode_dim', constant(<DarkModeDimPage />)],
   ['/hotspot', constant(<HotspotPage />)],
-  ['/dock_clock', titled((m) => m.dockClock)],
-  ['/dock_home_button', titled((m) => m.homeButton)],
+  ['/dock_clock', constant(<DockClockPage />)],
+  ['/dock_home_button', constant(<HomeButtonPage />)],
   ['/updates', titled((m) => m.softwareUpdate)],
   ['/widget_gestures', constant(<GestureAreasPage />)],
-  ['/default_shortcut', titled((m) => m.presetOnStart)],
+  ['/default_shortcut', constant(<DefaultShortcutPage />)],
   ['/music_auto_play', constant(<MusicAutoplayPage />)],
   ['/hidden_apps', constant(<HiddenAppsPage />)],
-  ['/start_delay', titled((m) => m.startDelay)],
+  ['/start_delay', constant(<StartDelayPage />)],
 ]);

@@ -127,15 +127,15 @@ describe('SettingsStore sliders', () => {
     'ten %s changes within 100 ms follow on screen and are written once',
     async (_, move, column, last, movesOverlay) => {
       const { db, store, clock, notified, dimUpdates } = await setUp();
-      const before = db.transactions;
+      const before = db.updates;
       for (let i = 0; i < 10; i++) {
         move(store, i);
         await clock.advance(10);
       }
       expect(notified).toHaveBeenCalledTimes(10);
-      expect(db.transactions).toBe(before);
+      expect(db.updates).toBe(before);
       await clock.advance(SLIDER_SAVE_DELAY_MS);
-      expect(db.transactions).toBe(before + 1);
+      expect(db.updates).toBe(before + 1);
       expect((await storedRow(db))[column]).toBe(last);
       expect(dimUpdates).toEqual(movesOverlay ? [[false, last, true]] : []);
     },
@@ -146,9 +146,9 @@ describe('SettingsStore sliders', () => {
     store.setDarkModeDimLevel(0.3);
     await store.reloadSettings();
     expect(store.settings.darkModeDimLevel).toBe(0.3);
-    const after = db.transactions;
+    const after = db.updates;
     await clock.advance(SLIDER_SAVE_DELAY_MS);
-    expect(db.transactions).toBe(after);
+    expect(db.updates).toBe(after);
   });
 
   it('writes pending values at once when asked, as when the page is hidden', async () => {

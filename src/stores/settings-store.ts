@@ -155,12 +155,13 @@ export class SettingsStore extends ChangeNotifier {
     await Promise.all([this.dimLevelQueue.flush(), this.startDelayQueue.flush()]);
   }
 
-  /** Writes only the given columns of the settings row. */
+  /**
+   * Writes only the given columns of the settings row, in one statement: the write of a page being left
+   * gets to the database in the one message it still sends, where a transaction needs three.
+   */
   updateSettingsColumns(values: Row): Promise<void> {
     const id = this.current.id;
-    return this.db.transaction(async (tx) => {
-      await tx.update('settings', values, 'id = ?', [id]);
-    });
+    return this.db.update('settings', values, 'id = ?', [id]).then(() => undefined);
   }
 
   private change(changes: SettingsChanges, columns: Row): void {

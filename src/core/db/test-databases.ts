@@ -24,10 +24,11 @@ export function frozenSchemaV5(): string {
 
 /**
  * A memory database that stays readable after the launcher closes it (a failed open closes its
- * database), and that counts the transactions it was asked for.
+ * database), and that counts the transactions and the single updates it was asked for.
  */
 export class InspectableDatabase implements Database {
   transactions = 0;
+  updates = 0;
   closed = false;
 
   constructor(readonly inner: MemoryDatabase) {}
@@ -45,6 +46,7 @@ export class InspectableDatabase implements Database {
     return this.inner.insert(table, values);
   }
   update(table: string, values: Row, where?: string, whereArgs?: readonly SqlValue[]) {
+    this.updates += 1;
     return this.inner.update(table, values, where, whereArgs);
   }
   delete(table: string, where?: string, whereArgs?: readonly SqlValue[]) {

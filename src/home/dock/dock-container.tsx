@@ -37,6 +37,7 @@ export function DockContainer({ children }: DockContainerProps) {
   const side = useSelector(dockStore, (store) => store.dock.side);
   const editing = useSelector(dockStore, (store) => store.editing);
   const keepShown = useSelector(dockStore, (store) => store.keepDockShown);
+  const hidden = useSelector(dockStore, (store) => store.dockHidden);
   const { landscape } = useScreenMetrics();
   const [slide] = useState(
     () => new DockSlide({ dock: dockStore, appViews, virtualApps, host: PlatformEvents.instance }, landscape),
@@ -74,6 +75,7 @@ export function DockContainer({ children }: DockContainerProps) {
       data-pinned="false"
       data-side={side.name}
       data-shown={value === 0 ? 'true' : value === 1 ? 'false' : 'moving'}
+      data-hidden={hidden}
     >
       {!editing && <DimmingBarrier animation={slide.shownAmount} onClose={() => slide.hide()} />}
       <div className={`${styles.band} ${orientation} ${sideClass}`}>

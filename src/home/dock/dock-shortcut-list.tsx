@@ -4,10 +4,10 @@ import type { Shortcut } from '../../core/model/shortcut';
 import { useProvided } from '../../core/provided-context';
 import { useSelector } from '../../core/use-selector';
 import { useScreenMetrics } from '../../kit/screen-metrics-scope';
+import { ShortcutIcon } from '../../kit/shortcut-icon';
 import { DockStoreContext } from '../../stores/launcher-contexts';
 import styles from './dock-lists.module.css';
 import { joinWithSeparator } from './join-with-separator';
-import { ShortcutIcon } from './shortcut-icon';
 
 export interface DockShortcutListProps {
   readonly onOpenApp: (app: AppRecord) => void;

@@ -4,10 +4,10 @@ import { useSelector } from '../../core/use-selector';
 import { AddSlotButton } from '../../kit/add-slot-button';
 import { IconSizeClass } from '../../kit/icon-size-class';
 import { useScreenMetrics } from '../../kit/screen-metrics-scope';
+import { ShortcutIcon } from '../../kit/shortcut-icon';
 import { DockStoreContext, ShortcutsStoreContext } from '../../stores/launcher-contexts';
 import styles from './dock-lists.module.css';
 import { joinWithSeparator } from './join-with-separator';
-import { ShortcutIcon } from './shortcut-icon';
 
 /** The four slots while one is filled: the chosen one shows the layout being composed, live. */
 export function DockSlotChoiceList() {

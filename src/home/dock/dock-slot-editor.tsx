@@ -5,9 +5,9 @@ import { useSelector } from '../../core/use-selector';
 import { AddSlotButton } from '../../kit/add-slot-button';
 import { AppIconBadges } from '../../kit/app-icon-badges';
 import { IconSizeClass } from '../../kit/icon-size-class';
+import { ShortcutIcon } from '../../kit/shortcut-icon';
 import { DockStoreContext } from '../../stores/launcher-contexts';
 import styles from './dock-lists.module.css';
-import { ShortcutIcon } from './shortcut-icon';
 import { addToDockSlot, editPresetSlot } from './slot-edit-callbacks';
 import { useSlotEditContext } from './use-slot-edit-context';
 

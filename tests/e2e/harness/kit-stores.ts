@@ -7,6 +7,7 @@ import { Dock } from '../../../src/core/model/dock';
 import { HotspotCredentials } from '../../../src/core/model/hotspot-credentials';
 import { Settings } from '../../../src/core/model/settings';
 import { ConnectivityService } from '../../../src/platform/services/connectivity-service';
+import { AppViewsStore } from '../../../src/stores/app-views-store';
 import { AppsStore } from '../../../src/stores/apps-store';
 import { ConnectivityStore } from '../../../src/stores/connectivity-store';
 import { DarkModeDimStore } from '../../../src/stores/dark-mode-dim-store';
@@ -75,7 +76,19 @@ export function createKitStores() {
     boot: { signal: new Subject<void>() },
     connectivity: { states: new Subject() },
   });
-  return { host, settings, darkModeDim, connectivity, dock, update, buildInfo, apps, musicAutoplay };
+  const appViews = new AppViewsStore();
+  return {
+    host,
+    settings,
+    darkModeDim,
+    connectivity,
+    dock,
+    update,
+    buildInfo,
+    apps,
+    musicAutoplay,
+    appViews,
+  };
 }
 
 export type KitStores = ReturnType<typeof createKitStores>;

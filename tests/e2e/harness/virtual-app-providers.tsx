@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import {
   AppBuildInfoContext,
   AppsStoreContext,
+  AppViewsStoreContext,
   BrightnessContext,
   DarkModeDimStoreContext,
   DockStoreContext,
@@ -36,7 +37,7 @@ export function VirtualAppProviders({
                 <UpdateStoreContext value={stores.update}>
                   <AppsStoreContext value={stores.apps}>
                     <MusicAutoplayStoreContext value={stores.musicAutoplay}>
-                      {children}
+                      <AppViewsStoreContext value={stores.appViews}>{children}</AppViewsStoreContext>
                     </MusicAutoplayStoreContext>
                   </AppsStoreContext>
                 </UpdateStoreContext>

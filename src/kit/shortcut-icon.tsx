@@ -1,16 +1,16 @@
 import type { CSSProperties } from 'react';
-import type { AppRecord } from '../../core/model/app-record';
-import { Preset, ShortcutType } from '../../core/model/layout-enums';
-import type { Shortcut } from '../../core/model/shortcut';
-import { AppIcon } from '../../kit/app-icon';
-import { ICON_CORNER_SMOOTHING } from '../../kit/app-icon-drawing';
-import { IconSizeClass } from '../../kit/icon-size-class';
-import { HalfPanelsIcon } from '../../kit/painters/half-panels-icon';
-import { cornerNotchPath, PRESET_ICON_NOTCH_CUT } from '../../kit/painters/notch-paths';
-import { BackdropPanel } from '../../kit/wallpaper/backdrop-panel';
-import { textDirection, useMessages } from '../../l10n/messages';
-import { smoothCornerPath } from '../../platform/appviews/smooth-corner-shape';
+import type { AppRecord } from '../core/model/app-record';
+import { Preset, ShortcutType } from '../core/model/layout-enums';
+import type { Shortcut } from '../core/model/shortcut';
+import { textDirection, useMessages } from '../l10n/messages';
+import { smoothCornerPath } from '../platform/appviews/smooth-corner-shape';
+import { AppIcon } from './app-icon';
+import { ICON_CORNER_SMOOTHING } from './app-icon-drawing';
+import { IconSizeClass } from './icon-size-class';
+import { HalfPanelsIcon } from './painters/half-panels-icon';
+import { cornerNotchPath, PRESET_ICON_NOTCH_CUT } from './painters/notch-paths';
 import styles from './shortcut-icon.module.css';
+import { BackdropPanel } from './wallpaper/backdrop-panel';
 
 export interface ShortcutIconProps {
   readonly shortcut: Shortcut;
