@@ -20,7 +20,7 @@ it('a light start picked as 06:30 at UTC+3 stores 03:30 UTC of the chip’s date
   await db.update('settings', { auto_appearance_schedule_light: chipDate.getTime() });
   const { store } = await testSettingsStore(db);
   const darkBefore = store.settings.appearanceSchedule.darkStart.getTime();
-  const writesBefore = db.transactions;
+  const writesBefore = db.updates;
 
   store.setAppearanceScheduleTime(
     'lightStart',
@@ -32,7 +32,7 @@ it('a light start picked as 06:30 at UTC+3 stores 03:30 UTC of the chip’s date
   );
   await db.transaction(async () => {});
 
-  expect(db.transactions - writesBefore).toBe(3);
+  expect(db.updates - writesBefore).toBe(2);
   const [row] = await tableRows(db, 'settings');
   expect(row).toMatchObject({
     auto_appearance_schedule_light: Date.UTC(2026, 11, 30, 3, 30),
