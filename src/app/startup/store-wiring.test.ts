@@ -128,6 +128,19 @@ describe('createInnerStores', () => {
   });
 });
 
+describe('the update store', () => {
+  it('follows the automatic download switch during the run', async () => {
+    const { data, root, env } = await setUp();
+    const stores = createInnerStores(data, root, env, 10);
+    const seen = [stores.update.autoDownloadEnabled];
+    stores.settings.setAutoDownloadUpdates(!seen[0]);
+    seen.push(stores.update.autoDownloadEnabled);
+    stores.settings.setAutoDownloadUpdates(seen[0]);
+    seen.push(stores.update.autoDownloadEnabled);
+    expect(seen).toEqual([seen[0], !seen[0], seen[0]]);
+  });
+});
+
 describe('when the page is hidden', () => {
   it('writes the pending dim level and music autoplay change at once, before their debounce ends', async () => {
     const { data, root, env, db, page } = await setUp();
