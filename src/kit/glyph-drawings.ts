@@ -44,6 +44,14 @@ export const IOS_SYMBOLS: ReadonlyMap<number, GlyphDrawing> = new Map<number, Gl
       fill: 'M16 7h4v10h-4z',
     },
   ],
+  // two sheets: copy
+  [
+    0xf3b4,
+    {
+      stroke:
+        'M9 8h9a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2H9a2 2 0 0 1-2-2v-9a2 2 0 0 1 2-2zM4 15V5a2 2 0 0 1 2-2h9',
+    },
+  ],
 ]);
 
 /** A frame with a square inside whose side follows the scaling factor, 12 at 100 %. */

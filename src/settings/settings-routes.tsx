@@ -5,7 +5,9 @@ import { useMessages } from '../l10n/messages-context';
 import { SettingsStoreContext } from '../stores/launcher-contexts';
 import { SettingsHomePage } from './home/settings-home-page';
 import type { PageBuilder } from './navigator/page-route';
+import { InfoPage } from './pages/info/info-page';
 import { PlaceholderPage } from './pages/placeholder-page';
+import { UpdatesPage } from './pages/updates/updates-page';
 import { usePageHold } from './use-page-hold';
 
 function TitledPage({ title }: { readonly title: (messages: S) => string }) {
@@ -33,13 +35,13 @@ const titled = (title: (messages: S) => string) => constant(<TitledPage title={t
 /** The settings app's pages by route name, in the order of its table; every instance shares it. */
 export const settingsRoutes: ReadonlyMap<string, PageBuilder> = new Map([
   ['/', constant(<SettingsHomePage />)],
-  ['/info', titled((m) => m.information)],
+  ['/info', constant(<InfoPage />)],
   ['/auto_appearance', constant(<AutoAppearancePage />)],
   ['/dark_mode_dim', titled((m) => m.dimColors)],
   ['/hotspot', constant(<HotspotPage />)],
   ['/dock_clock', titled((m) => m.dockClock)],
   ['/dock_home_button', titled((m) => m.homeButton)],
-  ['/updates', titled((m) => m.softwareUpdate)],
+  ['/updates', constant(<UpdatesPage />)],
   ['/widget_gestures', titled((m) => m.gestures)],
   ['/default_shortcut', titled((m) => m.presetOnStart)],
   ['/music_auto_play', titled((m) => m.musicAutoplay)],

@@ -132,12 +132,13 @@ describe('the update store', () => {
   it('follows the automatic download switch during the run', async () => {
     const { data, root, env } = await setUp();
     const stores = createInnerStores(data, root, env, 10);
-    const seen = [stores.update.autoDownloadEnabled];
-    stores.settings.setAutoDownloadUpdates(!seen[0]);
+    const first = stores.update.autoDownloadEnabled;
+    const seen = [first];
+    stores.settings.setAutoDownloadUpdates(!first);
     seen.push(stores.update.autoDownloadEnabled);
-    stores.settings.setAutoDownloadUpdates(seen[0]);
+    stores.settings.setAutoDownloadUpdates(first);
     seen.push(stores.update.autoDownloadEnabled);
-    expect(seen).toEqual([seen[0], !seen[0], seen[0]]);
+    expect(seen).toEqual([first, !first, first]);
   });
 });
 
