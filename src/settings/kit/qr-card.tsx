@@ -5,7 +5,7 @@ import { insideSquare, type ModuleSquare, qrMatrix } from './qr-matrix';
 const MODULE_RADIUS = 2;
 const FINDER_RADIUS = 10;
 /** The light margin around the code, in modules: phones find codes with a quiet zone most reliably. */
-const QUIET_MODULES = 3;
+const QUIET_MODULES = 2;
 const INK = '#000000';
 const CARD = '#ffffff';
 
@@ -25,7 +25,7 @@ function finderPath(finder: ModuleSquare, unit: number): string {
 }
 
 /**
- * The QR code of `link`, `size` units wide, with the messenger's logo in its middle. The modules are
+ * The QR code of `link` on a card `size` units wide, with the messenger's logo in its middle. The modules are
  * dark on a light card in both appearances: phone cameras read light-on-dark codes poorly.
  */
 export function QrCard({
@@ -39,7 +39,8 @@ export function QrCard({
 }) {
   const drawing = useMemo(() => {
     const matrix = qrMatrix(link);
-    const unit = size / matrix.size;
+    // The card with its margin is `size` wide.
+    const unit = size / (matrix.size + QUIET_MODULES * 2);
     const skipped = (row: number, column: number) =>
       insideSquare(matrix.logo, row, column) || matrix.finders.some((f) => insideSquare(f, row, column));
     const modules: string[] = [];
@@ -56,7 +57,7 @@ export function QrCard({
   }, [link, size]);
   const quiet = QUIET_MODULES * drawing.unit;
   const logoInset = drawing.unit / 2;
-  const outer = size + quiet * 2;
+  const outer = size;
   return (
     <svg
       width={outer}
