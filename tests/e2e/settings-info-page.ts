@@ -3,10 +3,14 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { LauncherPage } from './launcher-page';
 import { SettingsAppPage } from './settings-app-page';
 
-/** The first run's settings app with its information page opened from the home page's launcher row. */
-export async function openInformation(page: Page) {
+/**
+ * The first run's settings app with its information page opened from the home page's launcher row, on
+ * the launcher's usual address or on `url`.
+ */
+export async function openInformation(page: Page, url?: string) {
   const launcher = new LauncherPage(page);
-  await launcher.goto();
+  if (url) await page.goto(url);
+  else await launcher.goto();
   await launcher.expectHome();
   const settings = new SettingsAppPage(page);
   await settings.row('Dashra Launcher').click();

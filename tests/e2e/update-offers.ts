@@ -1,7 +1,7 @@
 import { launcherUrl } from './launcher-url';
 
 /** The size of the update file that the run's update service serves. */
-export const OFFERED_UPDATE_SIZE = 512 * 1024;
+export const OFFERED_UPDATE_SIZE = 3 * 1024 * 1024;
 
 /**
  * The launcher's address under a host name of its own: the run's update service offers an update only

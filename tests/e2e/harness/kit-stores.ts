@@ -5,7 +5,10 @@ import { AppBuildInfo } from '../../../src/core/model/app-build-info';
 import { Dock } from '../../../src/core/model/dock';
 import { HotspotCredentials } from '../../../src/core/model/hotspot-credentials';
 import { Settings } from '../../../src/core/model/settings';
+import { PlatformEvents } from '../../../src/platform/channels/platform-events';
 import { ConnectivityService } from '../../../src/platform/services/connectivity-service';
+import type { LogMonitor } from '../../../src/platform/services/log-monitor';
+import type { AppsStore } from '../../../src/stores/apps-store';
 import { ConnectivityStore } from '../../../src/stores/connectivity-store';
 import { DarkModeDimStore } from '../../../src/stores/dark-mode-dim-store';
 import { DockStore } from '../../../src/stores/dock-store';
@@ -18,9 +21,32 @@ const NO_DATABASE = new Proxy({} as Database, {
   get: () => () => Promise.reject(new Error('The kit page has no database')),
 });
 
-/** An update store that never offers an update: the pages only read `updateInfo`. */
+/** An update store that never offers an update, and whose checks find none at once. */
 class NoUpdates extends ChangeNotifier {
   readonly updateInfo = null;
+  readonly isChecking = false;
+  readonly lastCheckFailed = false;
+  readonly isDownloading = false;
+  readonly isInstalling = false;
+  readonly downloadedFile = null;
+  readonly progress = 0;
+  readonly remainingSeconds = 0;
+  holdUpdatePage() {
+    return { release() {} };
+  }
+  async checkForUpdate() {}
+}
+
+/** The apps store's part the information page reads: nothing is being deleted, and no menu opens. */
+class NoApps extends ChangeNotifier {
+  readonly uninstallingPackages: ReadonlySet<string> = new Set();
+  setMenuApp() {}
+}
+
+/** A log monitor that is never exporting and exports nothing. */
+class NoLogs extends ChangeNotifier {
+  readonly exporting = false;
+  async exportLogs() {}
 }
 
 /**
@@ -29,6 +55,9 @@ class NoUpdates extends ChangeNotifier {
  */
 export function createKitStores() {
   const host = new TestHost();
+  // The one hub of the page: the information page asks it whether the launcher is the default home app.
+  host.answers.set('getIsDefault', false);
+  PlatformEvents.install(host.messenger);
   const darkModeDim = new DarkModeDimStore(true, 0.3, true);
   const settings = new SettingsStore(
     new Settings({ userId: 0 }),
@@ -60,7 +89,9 @@ export function createKitStores() {
     version: '1.0.0',
     buildHash: '0'.repeat(40),
   });
-  return { host, settings, darkModeDim, connectivity, dock, update, buildInfo };
+  const apps = new NoApps() as unknown as AppsStore;
+  const logs = new NoLogs() as unknown as LogMonitor;
+  return { host, settings, darkModeDim, connectivity, dock, update, buildInfo, apps, logs };
 }
 
 export type KitStores = ReturnType<typeof createKitStores>;

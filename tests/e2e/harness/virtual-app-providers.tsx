@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import {
   AppBuildInfoContext,
+  AppsStoreContext,
   BrightnessContext,
   DarkModeDimStoreContext,
   DockStoreContext,
+  LogMonitorContext,
   SettingsStoreContext,
   UpdateStoreContext,
   VirtualAppStoreContext,
@@ -31,7 +33,11 @@ export function VirtualAppProviders({
           <BrightnessContext value={brightness}>
             <SettingsStoreContext value={stores.settings}>
               <DockStoreContext value={stores.dock}>
-                <UpdateStoreContext value={stores.update}>{children}</UpdateStoreContext>
+                <UpdateStoreContext value={stores.update}>
+                  <AppsStoreContext value={stores.apps}>
+                    <LogMonitorContext value={stores.logs}>{children}</LogMonitorContext>
+                  </AppsStoreContext>
+                </UpdateStoreContext>
               </DockStoreContext>
             </SettingsStoreContext>
           </BrightnessContext>
