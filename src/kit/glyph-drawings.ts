@@ -9,6 +9,9 @@ export interface GlyphDrawing {
   readonly fill?: string;
 }
 
+export const TRASH_SYMBOL = 0xf4c4;
+export const RESTORE_SYMBOL = 0xf49a;
+
 /** The iOS-style symbols the launcher uses, by their code point in that font. */
 export const IOS_SYMBOLS: ReadonlyMap<number, GlyphDrawing> = new Map<number, GlyphDrawing>([
   // minus: the drawer's remove badge
@@ -51,6 +54,10 @@ export const IOS_SYMBOLS: ReadonlyMap<number, GlyphDrawing> = new Map<number, Gl
       stroke: 'M9 8h9a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2H9a2 2 0 0 1-2-2v-9a2 2 0 0 1 2-2zM4 15V5a2 2 0 0 1 2-2h9',
     },
   ],
+  // trash can: a swipe action that deletes
+  [TRASH_SYMBOL, { stroke: 'M4 6.5h16M9.5 6.5V4.5h5v2M6.5 6.5l1 13h9l1-13M10 10v6M14 10v6' }],
+  // arrow turning back: a swipe action that restores
+  [RESTORE_SYMBOL, { stroke: 'M4.5 9.5A8 8 0 1 1 4 14M4.5 4.5v5h5' }],
 ]);
 
 /** A frame with a square inside whose side follows the scaling factor, 12 at 100 %. */

@@ -3,6 +3,8 @@ import { useProvided } from '../core/provided-context';
 import type { S } from '../l10n/message-set';
 import { useMessages } from '../l10n/messages-context';
 import { SettingsStoreContext } from '../stores/launcher-contexts';
+import { MusicAutoplayPage } from './autoplay/music-autoplay-page';
+import { HiddenAppsPage } from './hidden-apps/hidden-apps-page';
 import { SettingsHomePage } from './home/settings-home-page';
 import type { PageBuilder } from './navigator/page-route';
 import { InfoPage } from './pages/info/info-page';
@@ -44,7 +46,7 @@ export const settingsRoutes: ReadonlyMap<string, PageBuilder> = new Map([
   ['/updates', constant(<UpdatesPage />)],
   ['/widget_gestures', titled((m) => m.gestures)],
   ['/default_shortcut', titled((m) => m.presetOnStart)],
-  ['/music_auto_play', titled((m) => m.musicAutoplay)],
-  ['/hidden_apps', titled((m) => m.hiddenApps)],
+  ['/music_auto_play', constant(<MusicAutoplayPage />)],
+  ['/hidden_apps', constant(<HiddenAppsPage />)],
   ['/start_delay', titled((m) => m.startDelay)],
 ]);

@@ -63,6 +63,8 @@ export class HeadUnitDevice extends ChangeNotifier implements SystemDarkMode {
   defaultLauncher: boolean;
   /** The system's "choose a home app" dialog is open. */
   chooserOpen = false;
+  /** The requests that opened the chooser, answered when the user has chosen. */
+  private chooserRequests: (() => void)[] = [];
   installSucceeds: boolean;
   playback: Playback | null = null;
   /** The package files that installApp installed, in order. */
@@ -168,9 +170,11 @@ export class HeadUnitDevice extends ChangeNotifier implements SystemDarkMode {
     this.notify();
   }
 
-  openHomeChooser(): void {
+  /** Settles once the user has chosen, as the system answers only when its dialog closes. */
+  openHomeChooser(): Promise<void> {
     this.chooserOpen = true;
     this.notify();
+    return new Promise((resolve) => this.chooserRequests.push(resolve));
   }
 
   /** The user's pick in the home app chooser: this launcher (true) or another one. */
@@ -178,6 +182,7 @@ export class HeadUnitDevice extends ChangeNotifier implements SystemDarkMode {
     this.chooserOpen = false;
     this.defaultLauncher = thisLauncher;
     this.notify();
+    for (const answer of this.chooserRequests.splice(0)) answer();
   }
 
   setInstallSucceeds(succeeds: boolean): void {

@@ -63,10 +63,23 @@ describe('the method channel of the simulated host', () => {
     ]);
   });
 
+  it('answers setIsDefault only once the user has chosen in the home chooser', async () => {
+    const probe = startProbe({ seed: { defaultLauncher: false } });
+    let answered = false;
+    const answer = probe.call('setIsDefault').then((outcome) => {
+      answered = true;
+      return outcome;
+    });
+    await expect.poll(() => probe.simulator.device.chooserOpen).toBe(true);
+    expect(answered).toBe(false);
+    probe.simulator.device.chooseHome(true);
+    expect(value(await answer)).toBeNull();
+    expect(probe.simulator.device.defaultLauncher).toBe(true);
+  });
+
   it.each<[string, CodecValue, (probe: ReturnType<typeof startProbe>) => unknown, unknown]>([
     ['toggleDarkMode', { isOn: true }, (p) => p.simulator.device.darkMode, true],
     ['disableTouches', null, (p) => p.simulator.device.apps.touchesEnabled, false],
-    ['setIsDefault', null, (p) => p.simulator.device.chooserOpen, true],
     [
       'playButtonAlt',
       { packageName: 'x.player' },

@@ -96,8 +96,8 @@ export function hostMethods({ device, log, files, share }: MethodHost): Record<s
       return null;
     },
     getIsDefault: () => device.defaultLauncher,
-    setIsDefault: () => {
-      device.openHomeChooser();
+    setIsDefault: async () => {
+      await device.openHomeChooser();
       return null;
     },
     getHotspotEnabled: () => device.hotspot.enabled,

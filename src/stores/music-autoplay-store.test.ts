@@ -156,30 +156,32 @@ describe('MusicAutoplayStore entries', () => {
     expect([store.entries, store.version, clock.pendingTimers]).toEqual([before, 0, 0]);
   });
 
-  it('adds an entry with no wait and no delay, and removes every entry of an app with its rows', async () => {
+  it('adds an entry with no wait and no delay once per app, and removes every entry of an app with its rows', async () => {
     const { store, clock, delays } = await setUp();
-    const added = await store.addMusicAutoplayEntry(radio);
-    expect([store.entries.length, store.version, await delays()]).toEqual([
-      3,
-      1,
-      [
-        [radio.packageName, 0],
-        [podcasts.packageName, 0],
-        [radio.packageName, 0],
-      ],
+    const maps = testApp('org.example.maps');
+    const [added, again] = await Promise.all([
+      store.addMusicAutoplayEntry(maps),
+      store.addMusicAutoplayEntry(maps),
+    ]);
+    const existing = await store.addMusicAutoplayEntry(radio);
+    expect([again, existing, store.entries.length, store.version]).toEqual([added, store.entries[0], 3, 1]);
+    expect(await delays()).toEqual([
+      [radio.packageName, 0],
+      [podcasts.packageName, 0],
+      [maps.packageName, 0],
     ]);
     store.updateMusicAutoplayEntry(added.copyWith({ delay: 8 }));
     await store.removeMusicAutoplayEntry(added);
     expect([store.entries.map((entry) => entry.app.packageName), await delays()]).toEqual([
-      [podcasts.packageName],
-      [[podcasts.packageName, 0]],
+      [radio.packageName, podcasts.packageName],
+      [
+        [radio.packageName, 0],
+        [podcasts.packageName, 0],
+      ],
     ]);
     // The change made before the removal must not reach the app's next entry.
-    await store.addMusicAutoplayEntry(radio);
+    await store.addMusicAutoplayEntry(maps);
     await clock.advance(150);
-    expect(await delays()).toEqual([
-      [podcasts.packageName, 0],
-      [radio.packageName, 0],
-    ]);
+    expect((await delays()).at(-1)).toEqual([maps.packageName, 0]);
   });
 });

@@ -143,8 +143,14 @@ export class MusicAutoplayStore extends ChangeNotifier {
     this.job?.finishAutoplayJob(false);
   }
 
-  /** A new entry of the app with no network wait and no delay; it does not look for one already there. */
+  /**
+   * A new entry of the app with no network wait and no delay. An app has one entry at most: a second add
+   * (a late tap, a second picker) gives back the entry it has, which would otherwise be played and
+   * deleted together with its twin.
+   */
   async addMusicAutoplayEntry(app: AppRecord): Promise<MusicAutoplayEntry> {
+    const existing = this.entryList.find((each) => isEntryForPackage(each, app.packageName));
+    if (existing) return existing;
     const entry = new MusicAutoplayEntry({
       app,
       waitNetwork: false,

@@ -120,9 +120,10 @@ test('the developer panel and the home chooser do by hand what the control API d
   await panel.getByRole('button', { name: 'Boot' }).click();
   await panel.getByRole('combobox', { name: 'Network' }).selectOption('LTE');
   expect(await headUnit.run('state')).toMatchObject({ booted: true, connectivity: { type: 2, subtype: 3 } });
-  await headUnit.run('call', METHOD_CHANNEL, 'setIsDefault');
+  const chosen = headUnit.run('call', METHOD_CHANNEL, 'setIsDefault');
   await page.getByTestId('home-chooser').getByRole('button', { name: 'Dashra Launcher' }).click();
   await expect(page.getByTestId('home-chooser')).toHaveCount(0);
+  expect(await chosen).toEqual({ reply: 'success', value: null });
   expect(await headUnit.run('call', METHOD_CHANNEL, 'getIsDefault')).toEqual({
     reply: 'success',
     value: true,

@@ -6,11 +6,12 @@ export function InsetGroupedSection({
   header,
   children,
 }: {
-  readonly header?: string;
+  /** A title, or a paragraph of its own in the header's style. */
+  readonly header?: ReactNode;
   readonly children: ReactNode;
 }) {
   return (
-    <section className={styles.section} aria-label={header}>
+    <section className={styles.section} aria-label={typeof header === 'string' ? header : undefined}>
       {header && <div className={styles.header}>{header}</div>}
       <div className={styles.card}>{children}</div>
     </section>

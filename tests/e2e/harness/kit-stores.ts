@@ -1,4 +1,5 @@
 import { Subject } from 'rxjs';
+import { browserAssetLoader } from '../../../src/core/asset-loader';
 import { ChangeNotifier } from '../../../src/core/change-notifier';
 import type { Database } from '../../../src/core/db/database';
 import { AppBuildInfo } from '../../../src/core/model/app-build-info';
@@ -8,10 +9,11 @@ import { Settings } from '../../../src/core/model/settings';
 import { PlatformEvents } from '../../../src/platform/channels/platform-events';
 import { ConnectivityService } from '../../../src/platform/services/connectivity-service';
 import type { LogMonitor } from '../../../src/platform/services/log-monitor';
-import type { AppsStore } from '../../../src/stores/apps-store';
+import { AppsStore } from '../../../src/stores/apps-store';
 import { ConnectivityStore } from '../../../src/stores/connectivity-store';
 import { DarkModeDimStore } from '../../../src/stores/dark-mode-dim-store';
 import { DockStore } from '../../../src/stores/dock-store';
+import { MusicAutoplayStore } from '../../../src/stores/music-autoplay-store';
 import { SettingsStore } from '../../../src/stores/settings-store';
 import { TestHost } from '../../../src/stores/test-host';
 import type { UpdateStore } from '../../../src/stores/update-store';
@@ -20,6 +22,11 @@ import type { UpdateStore } from '../../../src/stores/update-store';
 const NO_DATABASE = new Proxy({} as Database, {
   get: () => () => Promise.reject(new Error('The kit page has no database')),
 });
+
+/** A database without rows, for the pages that only read lists: every query finds nothing. */
+const EMPTY_DATABASE = {
+  transaction: (work: (tx: unknown) => unknown) => Promise.resolve(work({ query: async () => [] })),
+} as unknown as Database;
 
 /** An update store that never offers an update, and whose checks find none at once. */
 class NoUpdates extends ChangeNotifier {
@@ -35,12 +42,6 @@ class NoUpdates extends ChangeNotifier {
     return { release() {} };
   }
   async checkForUpdate() {}
-}
-
-/** The apps store's part the information page reads: nothing is being deleted, and no menu opens. */
-class NoApps extends ChangeNotifier {
-  readonly uninstallingPackages: ReadonlySet<string> = new Set();
-  setMenuApp() {}
 }
 
 /** A log monitor that is never exporting and exports nothing. */
@@ -89,9 +90,15 @@ export function createKitStores() {
     version: '1.0.0',
     buildHash: '0'.repeat(40),
   });
-  const apps = new NoApps() as unknown as AppsStore;
+  const apps = new AppsStore([], 24, { db: EMPTY_DATABASE, host: host.events, assets: browserAssetLoader });
+  const musicAutoplay = new MusicAutoplayStore([], {
+    db: NO_DATABASE,
+    host: host.events,
+    boot: { signal: new Subject<void>() },
+    connectivity: { states: new Subject() },
+  });
   const logs = new NoLogs() as unknown as LogMonitor;
-  return { host, settings, darkModeDim, connectivity, dock, update, buildInfo, apps, logs };
+  return { host, settings, darkModeDim, connectivity, dock, update, buildInfo, apps, musicAutoplay, logs };
 }
 
 export type KitStores = ReturnType<typeof createKitStores>;

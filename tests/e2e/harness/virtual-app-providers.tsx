@@ -6,6 +6,7 @@ import {
   DarkModeDimStoreContext,
   DockStoreContext,
   LogMonitorContext,
+  MusicAutoplayStoreContext,
   SettingsStoreContext,
   UpdateStoreContext,
   VirtualAppStoreContext,
@@ -35,7 +36,9 @@ export function VirtualAppProviders({
               <DockStoreContext value={stores.dock}>
                 <UpdateStoreContext value={stores.update}>
                   <AppsStoreContext value={stores.apps}>
-                    <LogMonitorContext value={stores.logs}>{children}</LogMonitorContext>
+                    <MusicAutoplayStoreContext value={stores.musicAutoplay}>
+                      <LogMonitorContext value={stores.logs}>{children}</LogMonitorContext>
+                    </MusicAutoplayStoreContext>
                   </AppsStoreContext>
                 </UpdateStoreContext>
               </DockStoreContext>

@@ -12,6 +12,7 @@ import { VirtualAppId } from '../../../src/core/model/virtual-app-table';
 import { setErrorSink } from '../../../src/core/report-error';
 import { ScreenMetricsScope } from '../../../src/kit/screen-metrics-scope';
 import { loadMessages, MessagesProvider, textDirection } from '../../../src/l10n/messages';
+import { PlatformEvents } from '../../../src/platform/channels/platform-events';
 import { VirtualAppView } from '../../../src/settings/virtual-app-view';
 import { VirtualAppStore } from '../../../src/stores/virtual-app-store';
 import { createKitStores } from './kit-stores';
@@ -34,6 +35,8 @@ const lang = params.get('lang') === 'he' ? 'he' : 'en';
 const brightness = params.get('brightness') === 'dark' ? 'dark' : 'light';
 const slot = params.has('slot');
 const stores = createKitStores();
+// The pages that ask the host directly find the test host's hub, which answers every call with nothing.
+PlatformEvents.install(stores.host.messenger);
 const virtualApps = new VirtualAppStore({ appViews: { clearPendingAppPlacement() {} } });
 window.virtualApps = virtualApps;
 const messages = await loadMessages(lang);

@@ -16,11 +16,11 @@ import { SettingsPageScaffold } from '../../kit/settings-page-scaffold';
 import { SettingsRow } from '../../kit/settings-row';
 import { SettingsSectionSpacer } from '../../kit/settings-section-spacer';
 import { UpdateBadge } from '../../kit/update-badge';
+import { useDefaultLauncher } from '../../use-default-launcher';
 import { useShellNavigator } from '../../use-shell';
 import { CommunitySection, hasCommunities } from '../community/community-section';
 import styles from './info-page.module.css';
 import { openOwnAppMenu } from './own-app-record';
-import { useDefaultLauncher } from './use-default-launcher';
 
 const COPY_SYMBOL = 0xf3b4;
 
@@ -42,7 +42,7 @@ export function InfoPage() {
   const exporting = useSelector(logs, (monitor) => monitor.exporting);
   const ownUninstalling = useSelector(apps, (store) => store.uninstallingPackages.has(build.packageName));
   const updateKnown = useSelector(useProvided(UpdateStoreContext), (store) => store.updateInfo !== null);
-  const { isDefault, requestDefault } = useDefaultLauncher();
+  const { isDefaultLauncher, requestDefaultLauncher } = useDefaultLauncher();
   const spinner = <ActivitySpinner radius={INLINE_SPINNER_RADIUS} />;
   return (
     <SettingsPageScaffold title={messages.information}>
@@ -96,8 +96,8 @@ export function InfoPage() {
       <InsetGroupedSection>
         <SettingsRow
           title={messages.setAsDefault}
-          titleClassName={isDefault ? styles.inactive : styles.action}
-          onTap={requestDefault}
+          titleClassName={isDefaultLauncher ? styles.inactive : styles.action}
+          onTap={requestDefaultLauncher}
         />
         <SettingsRow
           title={messages.deleteLauncher}
