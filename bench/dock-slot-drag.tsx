@@ -13,6 +13,7 @@ import { testApp } from '../src/core/model/test-apps';
 import { DockSlotEditList } from '../src/home/dock/dock-slot-edit-list';
 import { ScreenMetricsScope } from '../src/kit/screen-metrics-scope';
 import { loadMessages, lookupMessages, MessagesProvider } from '../src/l10n/messages';
+import { PlatformEvents } from '../src/platform/channels/platform-events';
 import { AppViewsStore } from '../src/stores/app-views-store';
 import { DockStore } from '../src/stores/dock-store';
 import {
@@ -98,6 +99,7 @@ function mount(content: React.ReactNode): () => void {
 
 async function dragDockSlot(): Promise<number[]> {
   const kit = createKitStores();
+  PlatformEvents.install(kit.host.messenger);
   const settings = { settings: { defaultShortcut: null }, setDefaultShortcut() {} };
   // Nothing is written while a slot is only dragged: the drag ends without a drop.
   const db = new Proxy({} as Database, {

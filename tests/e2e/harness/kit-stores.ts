@@ -6,7 +6,6 @@ import { AppBuildInfo } from '../../../src/core/model/app-build-info';
 import { Dock } from '../../../src/core/model/dock';
 import { HotspotCredentials } from '../../../src/core/model/hotspot-credentials';
 import { Settings } from '../../../src/core/model/settings';
-import { PlatformEvents } from '../../../src/platform/channels/platform-events';
 import { ConnectivityService } from '../../../src/platform/services/connectivity-service';
 import type { LogMonitor } from '../../../src/platform/services/log-monitor';
 import { AppsStore } from '../../../src/stores/apps-store';
@@ -56,9 +55,8 @@ class NoLogs extends ChangeNotifier {
  */
 export function createKitStores() {
   const host = new TestHost();
-  // The one hub of the page: the information page asks it whether the launcher is the default home app.
+  // The information page asks whether the launcher is the default home app.
   host.answers.set('getIsDefault', false);
-  PlatformEvents.install(host.messenger);
   const darkModeDim = new DarkModeDimStore(true, 0.3, true);
   const settings = new SettingsStore(
     new Settings({ userId: 0 }),
