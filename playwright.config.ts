@@ -2,6 +2,7 @@ import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './scripts/find-chromium.mjs';
 
 const executablePath = findChromium() ?? undefined;
+const OFFER_TESTS = ['**/update-prompt.e2e.ts', '**/settings-updates.e2e.ts'];
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -12,6 +13,18 @@ export default defineConfig({
   retries: 0,
   timeout: 60_000,
   reporter: [['list'], ['json']],
+  // Tests that put up an update offer or queue faults at the run's one update service run one at a time,
+  // after all the others, so that no other test sees their offer or meets their faults.
+  projects: [
+    { name: 'launcher', testIgnore: OFFER_TESTS },
+    {
+      name: 'update offers',
+      testMatch: OFFER_TESTS,
+      dependencies: ['launcher'],
+      workers: 1,
+      fullyParallel: false,
+    },
+  ],
   use: {
     browserName: 'chromium',
     headless: true,

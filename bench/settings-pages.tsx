@@ -7,8 +7,10 @@ import '../src/kit/system-colors.css';
 import { VirtualAppId } from '../src/core/model/virtual-app-table';
 import { ScreenMetricsScope } from '../src/kit/screen-metrics-scope';
 import { loadMessages, MessagesProvider } from '../src/l10n/messages';
+import { PlatformEvents } from '../src/platform/channels/platform-events';
 import type { PageStack } from '../src/settings/navigator/page-stack';
 import { VirtualAppView } from '../src/settings/virtual-app-view';
+import { TestHost } from '../src/stores/test-host';
 import { VirtualAppStore } from '../src/stores/virtual-app-store';
 import { createKitStores } from '../tests/e2e/harness/kit-stores';
 import { VirtualAppProviders } from '../tests/e2e/harness/virtual-app-providers';
@@ -22,6 +24,11 @@ const SWIPE_FRAMES = 40;
 const BUDGET_MS = 1000 / 60;
 const LONG_FRAME_MS = 2 * BUDGET_MS - 1;
 const POINTER_ID = 7;
+
+// The pages that ask the host directly (the information page) find a hub that answers with nothing.
+const pageHost = new TestHost();
+pageHost.answers.set('getIsDefault', false);
+PlatformEvents.install(pageHost.messenger);
 
 async function mount(): Promise<{ stack: PageStack; unmount: () => void }> {
   const messages = await loadMessages('en');

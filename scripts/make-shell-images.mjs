@@ -3,7 +3,11 @@
 //   public/assets/images/wallpaper_dark.webp  dark wallpaper, 2560 x 1440
 //   public/assets/images/logo_dashra_large.webp  the start-up logo, white on transparent
 //   public/assets/images/logo_dashra.webp     the mark alone, 60 x 60, beside the name in the settings app
-// Run it after changing a drawing: node scripts/make-shell-images.mjs [--preview DIR]
+//   public/assets/images/logo_dashra_small.webp  the mark, 56 x 56, in the row of the launcher's community
+//   public/assets/images/logo_novix.webp      the partner brand's mark, 240 x 240
+//   public/assets/images/logo_novix_small.webp   the same, 56 x 56, in the row of the partner's community
+//   public/assets/images/logo_telegram.webp   a paper plane on a blue disc, 128 x 128, in the QR codes
+// Run it after changing a drawing: node scripts/make-shell-images.mjs [--only NAME,NAME] [--preview DIR]
 // With --preview it also writes PNG previews (each image, and the wallpapers under panels) to DIR.
 import { mkdirSync, readFileSync } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
@@ -150,11 +154,43 @@ const MARK = `
 
 const SMALL_LOGO = 60;
 
-/** The mark alone, as the settings app shows it beside the launcher's name. */
-function smallLogo() {
+/** The mark alone at `side` pixels, as the settings app shows it beside a name. */
+function mark(side) {
   return `
-<svg xmlns="http://www.w3.org/2000/svg" width="${SMALL_LOGO}" height="${SMALL_LOGO}" viewBox="0 0 96 96">
+<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}" viewBox="0 0 96 96">
   <defs>${TILE_GRADIENT}</defs>${MARK}
+</svg>`;
+}
+
+/** The partner brand: an "N" cut as two bars and a diagonal, on a dark tile with an amber edge. */
+function partnerMark(side) {
+  return `
+<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}" viewBox="0 0 96 96">
+  <defs>
+    <linearGradient id="partner" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#2b2f36"/><stop offset="1" stop-color="#111317"/>
+    </linearGradient>
+  </defs>
+  <rect width="96" height="96" rx="26" fill="url(#partner)"/>
+  <rect x="3" y="3" width="90" height="90" rx="23" fill="none" stroke="#ffb02e" stroke-width="3"/>
+  <path d="M30 70 V26 L66 70 V26" fill="none" stroke="#ffb02e" stroke-width="10" stroke-linecap="round"
+    stroke-linejoin="round"/>
+</svg>`;
+}
+
+/** A messenger's sign as the QR codes carry it: a paper plane on a blue disc with a white rim. */
+function paperPlane(side) {
+  return `
+<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}" viewBox="0 0 96 96">
+  <defs>
+    <linearGradient id="disc" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#3fb0ef"/><stop offset="1" stop-color="#1f8fd6"/>
+    </linearGradient>
+  </defs>
+  <circle cx="48" cy="48" r="47" fill="#fff"/>
+  <circle cx="48" cy="48" r="42" fill="url(#disc)"/>
+  <path d="M24 47 L70 29 L62 68 L48 58 L41 65 L40 54 L62 37 L36 51 Z" fill="#fff" stroke="#fff"
+    stroke-width="2" stroke-linejoin="round"/>
 </svg>`;
 }
 
@@ -206,9 +242,17 @@ try {
     ['wallpaper', lightWallpaper, WIDTH, HEIGHT, 0.97],
     ['wallpaper_dark', darkWallpaper, WIDTH, HEIGHT, 0.97],
     ['logo_dashra_large', logo(await measureWordmark(page)), LOGO_WIDTH, LOGO_HEIGHT, 0.95],
-    ['logo_dashra', smallLogo(), SMALL_LOGO, SMALL_LOGO, 0.95],
+    ['logo_dashra', mark(SMALL_LOGO), SMALL_LOGO, SMALL_LOGO, 0.95],
+    ['logo_dashra_small', mark(56), 56, 56, 0.95],
+    ['logo_novix', partnerMark(240), 240, 240, 0.95],
+    ['logo_novix_small', partnerMark(56), 56, 56, 0.95],
+    ['logo_telegram', paperPlane(128), 128, 128, 0.95],
   ];
+  const only = process.argv.includes('--only')
+    ? process.argv[process.argv.indexOf('--only') + 1].split(',')
+    : null;
   for (const [name, svg, width, height, quality] of images) {
+    if (only && !only.includes(name)) continue;
     const webp = await renderSvg(page, svg, { width, height, quality });
     await writeFile(target(name), webp);
     console.log(`wrote ${target(name).pathname} (${webp.length} bytes)`);

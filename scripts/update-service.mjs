@@ -4,7 +4,8 @@
 // request, any status, a short answer, a redirect, a corrupted file; the offer can be changed (an
 // upper-case checksum, a size that the file does not have). Started with `offersByOrigin`, it offers
 // nothing until an offer is put up for the pages of one origin, in process or through its control route,
-// so that tests running side by side each see only their own offer.
+// so that tests running side by side each see only their own offer; its control route also queues
+// faults (`POST /control/faults`) for the tests that run alone.
 //
 //   node scripts/update-service.mjs FILE VERSION [PORT]
 //
@@ -259,6 +260,15 @@ export async function startUpdateService({
    * The control route is for test runners, not for pages: a browser sends an Origin with every POST,
    * and such a request is refused, so no page the browser shows can put up an offer.
    */
+  /** `{ check, file, repeatingFile }`: check and file faults to queue, the fault for every file request. */
+  function queueControlFaults({ check = [], file = [], repeatingFile }) {
+    if (!Array.isArray(check) || !Array.isArray(file))
+      throw new Error('Faults are queued as lists: { check: [...], file: [...] }');
+    checkFaults.push(...check);
+    fileFaults.push(...file);
+    if (repeatingFile !== undefined) state.repeating = repeatingFile;
+  }
+
   async function serveControl(request, response, record) {
     if (request.headers.origin !== undefined) {
       record.status = 403;
@@ -267,8 +277,9 @@ export async function startUpdateService({
     }
     record.body = await readBody(request);
     try {
-      const { origin, version: offeredVersion } = JSON.parse(record.body);
-      offerTo(origin, offeredVersion);
+      const body = JSON.parse(record.body);
+      if (record.path === '/control/faults') queueControlFaults(body);
+      else offerTo(body.origin, body.version);
     } catch (error) {
       record.status = 400;
       response.writeHead(400, { 'content-type': 'text/plain' }).end(String(error?.message ?? error));
@@ -313,7 +324,11 @@ export async function startUpdateService({
       } else if (request.method === 'POST' && path === '/check') {
         record.body = await readBody(request);
         await serveCheck(response, record, request.headers.origin ?? null);
-      } else if (offersByOrigin && request.method === 'POST' && path === '/control/offer') {
+      } else if (
+        offersByOrigin &&
+        request.method === 'POST' &&
+        (path === '/control/offer' || path === '/control/faults')
+      ) {
         await serveControl(request, response, record);
       } else if (request.method === 'GET' && path === '/file') {
         await serveFile(response, record);
@@ -340,6 +355,8 @@ export async function startUpdateService({
     checkUrl: `${base}/check`,
     /** With `offersByOrigin`: takes a POST of `{ origin, version }` from a test runner (not a page). */
     controlUrl: `${base}/control/offer`,
+    /** With `offersByOrigin`: takes a POST of `{ check, file, repeatingFile }` faults from a test runner. */
+    faultsUrl: `${base}/control/faults`,
     fileUrl: `${base}/file`,
     get offer() {
       return state.offer;

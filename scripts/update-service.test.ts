@@ -63,3 +63,25 @@ describe('the update service offering by origin', () => {
     expect(await check(PAGE)).toBeNull();
   });
 });
+
+describe('the update service queueing faults through its control route', () => {
+  const faults = (body: unknown, origin?: string) => {
+    const headers: Record<string, string> = { 'content-type': 'application/json' };
+    if (origin) headers.origin = origin;
+    return fetch((service as Service).faultsUrl, { method: 'POST', headers, body: JSON.stringify(body) });
+  };
+
+  it('answers the next checks with the queued faults, then as before', async () => {
+    await startByOrigin();
+    expect((await faults({ check: [{ kind: 'body', body: '{"version":' }] })).status).toBe(204);
+    const broken = await fetch((service as Service).checkUrl, { method: 'POST', body: '{}' });
+    expect(await broken.text()).toBe('{"version":');
+    expect(await check(PAGE)).toBeNull();
+  });
+
+  it('refuses faults from a page', async () => {
+    await startByOrigin();
+    expect((await faults({ check: [{ kind: 'status', status: 503 }] }, PAGE)).status).toBe(403);
+    expect(await check(PAGE)).toBeNull();
+  });
+});

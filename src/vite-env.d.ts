@@ -15,6 +15,10 @@ interface ImportMetaEnv {
   readonly VITE_ANALYTICS_KEY?: string;
   /** Where the crash reporter sends its reports: https, or http on a loopback address. */
   readonly VITE_ANALYTICS_ENDPOINT?: string;
+  /** The link of the launcher's own messenger channel (https only); without one its row is left out. */
+  readonly VITE_COMMUNITY_LINK?: string;
+  /** The invitation link of the partner brand's messenger group, with the same rule. */
+  readonly VITE_PARTNER_COMMUNITY_LINK?: string;
   /** "on" only in the browser tests' build: the page honours the tests' fault settings. */
   readonly VITE_TEST_HOOKS?: string;
 }

@@ -49,6 +49,13 @@ export const IOS_SYMBOLS: ReadonlyMap<number, GlyphDrawing> = new Map<number, Gl
       fill: 'M16 7h4v10h-4z',
     },
   ],
+  // two sheets: copy
+  [
+    0xf3b4,
+    {
+      stroke: 'M9 8h9a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2H9a2 2 0 0 1-2-2v-9a2 2 0 0 1 2-2zM4 15V5a2 2 0 0 1 2-2h9',
+    },
+  ],
   // trash can: a swipe action that deletes
   [TRASH_SYMBOL, { stroke: 'M4 6.5h16M9.5 6.5V4.5h5v2M6.5 6.5l1 13h9l1-13M10 10v6M14 10v6' }],
   // arrow turning back: a swipe action that restores

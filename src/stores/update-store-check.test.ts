@@ -71,8 +71,28 @@ describe('UpdateStore.checkForUpdate', () => {
       throw new Error('no network');
     });
     await store.checkForUpdate();
-    expect([store.updateInfo, store.isChecking]).toEqual([null, false]);
+    expect([store.updateInfo, store.isChecking, store.lastCheckFailed]).toEqual([null, false, true]);
     expect(debugLogEntries().map((e) => e.line)).toContain('The update check failed: no network');
+  });
+
+  it('forgets a failed check once a check is answered, with an offer or with none', async () => {
+    const answers: (() => Promise<UpdateInfo | null>)[] = [
+      async () => {
+        throw new Error('503');
+      },
+      async () => null,
+      async () => {
+        throw new Error('503');
+      },
+      async () => OFFER,
+    ];
+    const { store } = await setUp(() => (answers.shift() ?? (async () => null))());
+    const failed: boolean[] = [];
+    for (let check = 0; check < 4; check++) {
+      await store.checkForUpdate();
+      failed.push(store.lastCheckFailed);
+    }
+    expect(failed).toEqual([true, false, true, false]);
   });
 
   it('fails with a format error for an installed version that is not semantic, and still notifies', async () => {

@@ -33,7 +33,7 @@ export interface UpdateHost {
 }
 
 export interface UpdateStoreDeps {
-  /** The settings' `autoDownloadUpdates` when the store is created. */
+  /** The settings' `autoDownloadUpdates` when the store is created; `setAutoDownloadEnabled` follows it. */
   readonly autoDownloadUpdates: boolean;
   /** The launcher's own installed version (its package version). */
   readonly installedVersion: string;
@@ -60,12 +60,13 @@ function semanticVersion(text: string, what: string): SemVer {
  * overlapping.
  */
 export class UpdateStore extends ChangeNotifier {
-  readonly autoDownloadEnabled: boolean;
+  #autoDownloadEnabled: boolean;
   #downloadIsolate: DownloadRun | null = null;
   #isDownloading = false;
   #progress = 0;
   #remainingSeconds = 0;
   #isChecking = false;
+  #lastCheckFailed = false;
   #isInstalling = false;
   #showInstallPrompt = false;
   readonly #updatePage = new FlagHolds(() => this.notify());
@@ -85,13 +86,21 @@ export class UpdateStore extends ChangeNotifier {
 
   constructor(private readonly deps: UpdateStoreDeps) {
     super();
-    this.autoDownloadEnabled = deps.autoDownloadUpdates;
+    this.#autoDownloadEnabled = deps.autoDownloadUpdates;
     this.nextFrame = deps.nextFrame ?? (() => afterNextFrame(deps.clock));
     this.downloadFolder = cacheUntilFailure(async () => {
       const folder = joinDevicePath(deps.files.documentsFolder, 'Download');
       await deps.files.ensureFolder(folder);
       return folder;
     });
+  }
+
+  /** Whether an offer found on boot is downloaded unasked; the settings switch changes it during the run. */
+  get autoDownloadEnabled(): boolean {
+    return this.#autoDownloadEnabled;
+  }
+  setAutoDownloadEnabled(value: boolean): void {
+    this.#autoDownloadEnabled = value;
   }
 
   get downloadIsolate(): DownloadRun | null {
@@ -109,6 +118,10 @@ export class UpdateStore extends ChangeNotifier {
   }
   get isChecking(): boolean {
     return this.#isChecking;
+  }
+  /** The last check ended in a failure (no answer, a refusal, a broken body), not in "no update". */
+  get lastCheckFailed(): boolean {
+    return this.#lastCheckFailed;
   }
   get isInstalling(): boolean {
     return this.#isInstalling;
@@ -176,6 +189,7 @@ export class UpdateStore extends ChangeNotifier {
       // or installed, and drops any other.
       if (force && !this.holdsDownloadOf(offer)) await this.clearDownloads();
       this.#updateInfo = offer;
+      this.#lastCheckFailed = false;
       this.#mismatches = 0;
       this.#downloadStopped = false;
       try {
@@ -192,6 +206,7 @@ export class UpdateStore extends ChangeNotifier {
   private checkFailed(error: unknown): void {
     debugLog(`The update check failed: ${error instanceof Error ? error.message : String(error)}`);
     this.#updateInfo = null;
+    this.#lastCheckFailed = true;
   }
 
   /**

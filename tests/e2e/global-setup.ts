@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
 import { startUpdateService } from '../../scripts/update-service.mjs';
 import { sampleFile } from '../../src/platform/services/update/test-update-service';
+import { COMMUNITY_LINK, PARTNER_COMMUNITY_LINK } from './community-links';
 import { CRASH_REPORT_ENDPOINT, CRASH_REPORT_KEY } from './crash-reports';
 import { OFFERED_UPDATE_SIZE } from './update-offers';
 
@@ -38,6 +39,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   process.env.VITE_UPDATE_CHECK_URL = updates.checkUrl;
   process.env.VITE_UPDATE_FILE_URL = updates.fileUrl;
   process.env.UPDATE_CONTROL_URL = updates.controlUrl;
+  process.env.UPDATE_FAULTS_URL = updates.faultsUrl;
+  process.env.VITE_COMMUNITY_LINK = COMMUNITY_LINK;
+  process.env.VITE_PARTNER_COMMUNITY_LINK = PARTNER_COMMUNITY_LINK;
   await build({
     logLevel: 'warn',
     build: { outDir: 'dist-e2e', emptyOutDir: true, rolldownOptions: { input } },

@@ -128,6 +128,20 @@ describe('createInnerStores', () => {
   });
 });
 
+describe('the update store', () => {
+  it('follows the automatic download switch during the run', async () => {
+    const { data, root, env } = await setUp();
+    const stores = createInnerStores(data, root, env, 10);
+    const first = stores.update.autoDownloadEnabled;
+    const seen = [first];
+    stores.settings.setAutoDownloadUpdates(!first);
+    seen.push(stores.update.autoDownloadEnabled);
+    stores.settings.setAutoDownloadUpdates(first);
+    seen.push(stores.update.autoDownloadEnabled);
+    expect(seen).toEqual([first, !first, first]);
+  });
+});
+
 describe('when the page is hidden', () => {
   it('writes the pending dim level and music autoplay change at once, before their debounce ends', async () => {
     const { data, root, env, db, page } = await setUp();

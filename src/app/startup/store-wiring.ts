@@ -84,6 +84,8 @@ export function createInnerStores(
   const dock = new DockStore(data.dock, { host: events, settings, db, clock });
   followApps(() => dock.reloadDock());
   const update = env.createUpdateStore(data.settings, root.buildInfo);
+  // The update page's switch takes effect in this run, not only after a restart.
+  settings.addListener(() => update.setAutoDownloadEnabled(settings.settings.autoDownloadUpdates));
   const [single, leftOrTop, rightOrBottom] = data.gestures;
   const gestures = new GesturesStore(single, leftOrTop, rightOrBottom, { db });
   followApps(() => gestures.reloadGestures());

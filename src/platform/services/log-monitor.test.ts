@@ -218,6 +218,7 @@ describe('LogMonitor export', () => {
       const at = new Date(Date.UTC(2026, 4, 17, 9, 30));
       const stamp = `${at.getFullYear()}${pad(at.getMonth() + 1)}${pad(at.getDate())}.${pad(at.getHours())}${pad(at.getMinutes())}00`;
       expect(listed).toContain(stamp);
+      expect(listed).toMatch(/^-rw-r--r-- .* unx .* logs\.txt$/m);
     } finally {
       rmSync(folder, { recursive: true });
     }

@@ -7,6 +7,7 @@ import { Dock } from '../../../src/core/model/dock';
 import { HotspotCredentials } from '../../../src/core/model/hotspot-credentials';
 import { Settings } from '../../../src/core/model/settings';
 import { ConnectivityService } from '../../../src/platform/services/connectivity-service';
+import type { LogMonitor } from '../../../src/platform/services/log-monitor';
 import { AppViewsStore } from '../../../src/stores/app-views-store';
 import { AppsStore } from '../../../src/stores/apps-store';
 import { ConnectivityStore } from '../../../src/stores/connectivity-store';
@@ -27,9 +28,26 @@ const EMPTY_DATABASE = {
   transaction: (work: (tx: unknown) => unknown) => Promise.resolve(work({ query: async () => [] })),
 } as unknown as Database;
 
-/** An update store that never offers an update: the pages only read `updateInfo`. */
+/** An update store that never offers an update, and whose checks find none at once. */
 class NoUpdates extends ChangeNotifier {
   readonly updateInfo = null;
+  readonly isChecking = false;
+  readonly lastCheckFailed = false;
+  readonly isDownloading = false;
+  readonly isInstalling = false;
+  readonly downloadedFile = null;
+  readonly progress = 0;
+  readonly remainingSeconds = 0;
+  holdUpdatePage() {
+    return { release() {} };
+  }
+  async checkForUpdate() {}
+}
+
+/** A log monitor that is never exporting and exports nothing. */
+class NoLogs extends ChangeNotifier {
+  readonly exporting = false;
+  async exportLogs() {}
 }
 
 /**
@@ -38,6 +56,8 @@ class NoUpdates extends ChangeNotifier {
  */
 export function createKitStores() {
   const host = new TestHost();
+  // The information page asks whether the launcher is the default home app.
+  host.answers.set('getIsDefault', false);
   const darkModeDim = new DarkModeDimStore(true, 0.3, true);
   const settings = new SettingsStore(
     new Settings({ userId: 0 }),
@@ -77,6 +97,7 @@ export function createKitStores() {
     connectivity: { states: new Subject() },
   });
   const appViews = new AppViewsStore();
+  const logs = new NoLogs() as unknown as LogMonitor;
   return {
     host,
     settings,
@@ -88,6 +109,7 @@ export function createKitStores() {
     apps,
     musicAutoplay,
     appViews,
+    logs,
   };
 }
 

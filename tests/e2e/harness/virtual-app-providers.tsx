@@ -6,6 +6,7 @@ import {
   BrightnessContext,
   DarkModeDimStoreContext,
   DockStoreContext,
+  LogMonitorContext,
   MusicAutoplayStoreContext,
   SettingsStoreContext,
   UpdateStoreContext,
@@ -37,7 +38,9 @@ export function VirtualAppProviders({
                 <UpdateStoreContext value={stores.update}>
                   <AppsStoreContext value={stores.apps}>
                     <MusicAutoplayStoreContext value={stores.musicAutoplay}>
-                      <AppViewsStoreContext value={stores.appViews}>{children}</AppViewsStoreContext>
+                      <AppViewsStoreContext value={stores.appViews}>
+                        <LogMonitorContext value={stores.logs}>{children}</LogMonitorContext>
+                      </AppViewsStoreContext>
                     </MusicAutoplayStoreContext>
                   </AppsStoreContext>
                 </UpdateStoreContext>
