@@ -11,7 +11,7 @@ export interface WelcomeFeatureRowProps {
 /** One feature of the tour: its symbol beside its title and a few lines about it. */
 export function WelcomeFeatureRow({ title, description, icon }: WelcomeFeatureRowProps) {
   return (
-    <div className={styles.row}>
+    <div className={styles.row} data-testid="welcome-row">
       <Glyph font="ios" codePoint={icon} size={60} colour="var(--system-blue)" />
       <div className={styles.rowText}>
         <div className={styles.rowTitle}>{title}</div>
