@@ -32,7 +32,8 @@ export function ClockView({ clock = systemClock }: { readonly clock?: Clock }) {
   const clockStore = useProvided(ClockStoreContext);
   const brightness = useProvided(BrightnessContext);
   const navigator = useShellNavigator();
-  const { localeName } = useMessages();
+  const messages = useMessages();
+  const { localeName } = messages;
   const face = useSelector(clockStore, (store) => store.clock.type);
   const secondsHand = useSelector(clockStore, (store) => store.clock.analogSecondsHand);
   const alwaysWhite = useSelector(clockStore, (store) => store.clock.alwaysWhite);
@@ -60,7 +61,7 @@ export function ClockView({ clock = systemClock }: { readonly clock?: Clock }) {
         <button
           type="button"
           className={styles.settingsButton}
-          aria-label={useMessages().settingsLabel}
+          aria-label={messages.settingsLabel}
           onClick={() => void navigator.push(() => <ClockSettingsPage />)}
         >
           <Glyph font="ios" codePoint={SETTINGS_SYMBOL} size={24} colour={text} />
