@@ -14,9 +14,14 @@ export class LogsAppPage {
   }
 
   async open(): Promise<void> {
-    const clock = this.page.getByTestId('dock-clock-status');
-    for (let i = 0; i < 5; i++) await clock.click();
-    await expect(this.root).toBeVisible();
+    const box = await this.page.getByTestId('dock-clock-status').boundingBox();
+    if (!box) throw new Error('the dock clock is not laid out');
+    // Taps at one spot, without waiting for the element between them: each must follow the last within
+    // 300 ms, which a busy machine can miss, so a missed row of taps is tapped again.
+    await expect(async () => {
+      for (let i = 0; i < 5; i++) await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(this.root).toBeVisible({ timeout: 1000 });
+    }).toPass({ timeout: 15_000 });
   }
 
   /** Shows every process's lines, not only the launcher's. */
