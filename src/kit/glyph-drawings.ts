@@ -76,6 +76,22 @@ export const IOS_SYMBOLS: ReadonlyMap<number, GlyphDrawing> = new Map<number, Gl
         'M12 7.5a4.5 4.5 0 1 1 0 9a4.5 4.5 0 1 1 0-9zM12 1.5v2M12 20.5v2M1.5 12h2M20.5 12h2M4.6 4.6l1.4 1.4M18 18l1.4 1.4M4.6 19.4L6 18M18 6l1.4-1.4',
     },
   ],
+  // gear: the clock's settings, the welcome tour's comfort options
+  [
+    0xf43c,
+    {
+      stroke:
+        'M12 8.5a3.5 3.5 0 1 1 0 7a3.5 3.5 0 1 1 0-7zM10.3 2.5h3.4l.5 2.6 1.9 1.1 2.5-.9 1.7 2.9-2 1.7v2.2l2 1.7-1.7 2.9-2.5-.9-1.9 1.1-.5 2.6h-3.4l-.5-2.6-1.9-1.1-2.5.9-1.7-2.9 2-1.7v-2.2l-2-1.7 1.7-2.9 2.5.9 1.9-1.1z',
+    },
+  ],
+  // a box with an arrow out of it: export
+  [0xf4ca, { stroke: 'M12 3V15M8 7L12 3L16 7M8 10H6v10h12V10h-2' }],
+  // cross in a circle: close
+  [0xf406, { stroke: 'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18zM9 9L15 15M15 9L9 15' }],
+  // two panes side by side: the dock's presets
+  [0xf775, { stroke: 'M4 5h16a1 1 0 0 1 1 1v12a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1zM13 5V19' }],
+  // a grid of squares: all the apps
+  [0xf8e6, { stroke: 'M4 4h6v6H4zM14 4h6v6h-6zM4 14h6v6H4zM14 14h6v6h-6z' }],
 ]);
 
 /** A frame with a square inside whose side follows the scaling factor, 12 at 100 %. */

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import type { VirtualAppScreenId } from '../core/model/virtual-app-table';
-import { ClockPlaceholderApp, LogsPlaceholderApp, WelcomePlaceholderApp } from './placeholder-virtual-app';
+import { buildClockApp } from './clock/clock-app';
+import { buildLogsApp } from './logs/logs-app';
 import { SettingsApp } from './settings-app';
+import { WelcomeApp } from './welcome/welcome-app';
 
 /**
  * The root component of each virtual app's screen, wherever the home screen shows it: in the overlay and
@@ -9,7 +11,7 @@ import { SettingsApp } from './settings-app';
  */
 export const virtualAppScreens: Readonly<Record<VirtualAppScreenId, ComponentType>> = {
   settings: SettingsApp,
-  clock: ClockPlaceholderApp,
-  logs: LogsPlaceholderApp,
-  welcome: WelcomePlaceholderApp,
+  clock: buildClockApp,
+  logs: buildLogsApp,
+  welcome: WelcomeApp,
 };

@@ -38,7 +38,11 @@ describe('ClockStore', () => {
       [(s) => s.setClockFace(ClockFace.digital), [0, 0, 0, 1]],
     ];
     for (const [change, row] of steps) {
+      const before = store.clock;
+      const kept = { ...before };
       change(store);
+      // A new record each time, so readers that compare records see the change; the old one stays as it was.
+      expect([store.clock !== before, { ...before }]).toEqual([true, kept]);
       // The database runs statements in the order asked for, so this read sees the save.
       const rows = (await tableRows(db, 'clock', 'rowid')).map(Object.values);
       expect(rows).toEqual([row, row, [0, 0, 1, 0]]);
