@@ -50,19 +50,26 @@ describe('computeHomeLayout', () => {
   it.each([
     ['pinned left, in the widget area', { inWidget: true }, { x: 135, y: 0, width: W - 135, height: H }],
     ['pinned left, whole screen', {}, { x: 0, y: 0, width: W, height: H }],
-    ['pinned right, in the widget area', { inWidget: true, side: DockSide.right }, { x: 0, y: 0, width: W - 135, height: H }],
+    [
+      'pinned right, in the widget area',
+      { inWidget: true, side: DockSide.right },
+      { x: 0, y: 0, width: W - 135, height: H },
+    ],
     ['unpinned left', { pinned: false }, { x: 48, y: 0, width: W - 48, height: H }],
     ['unpinned left, editing', { pinned: false, editing: true }, { x: 183, y: 0, width: W - 183, height: H }],
   ])('a full-screen app (%s)', (_, values, box) => {
-    expect(landscape({ fullscreenOpen: true, ...values }).fullscreen?.box).toEqual(box);
+    expect(landscape({ fullscreenOpen: true, ...values }).fullscreen.box).toEqual(box);
   });
 
   it('a full-screen app leaves upwards while an app slot is edited, and only then', () => {
-    expect(landscape({ fullscreenOpen: true, editing: true, slotSelected: true }).fullscreen?.offset.y).toBe(-H);
+    expect(landscape({ fullscreenOpen: true, editing: true, slotSelected: true }).fullscreen.offset.y).toBe(
+      -H,
+    );
     expect(
-      landscape({ fullscreenOpen: true, editing: true, slotSelected: true, listShown: true }).fullscreen?.offset.y,
+      landscape({ fullscreenOpen: true, editing: true, slotSelected: true, listShown: true }).fullscreen
+        .offset.y,
     ).toBe(0);
-    expect(portrait({ fullscreenOpen: true, pinned: false }).fullscreen?.box.height).toBe(1920 - 48);
+    expect(portrait({ fullscreenOpen: true, pinned: false }).fullscreen.box.height).toBe(1920 - 48);
   });
 
   it.each([
@@ -93,7 +100,10 @@ describe('computeHomeLayout', () => {
     expect(drawer.viewport).toEqual({ x: 135, y: 0, width: W - 135, height: H });
     const slot = landscape({ editing: true, listShown: true, slotSelected: true, pinned: false });
     expect(slot.strip.offset.y).toBe(-H);
-    expect(slot.editPanel).toEqual({ box: { x: 183, y: 0, width: W - 183, height: H }, offset: { x: 0, y: 0 } });
+    expect(slot.editPanel).toEqual({
+      box: { x: 183, y: 0, width: W - 183, height: H },
+      offset: { x: 0, y: 0 },
+    });
     expect(portrait({ editing: true, pinned: false }).editPanel.box.height).toBe(1920 - 183);
   });
 

@@ -55,7 +55,8 @@ export interface HomeLayout {
    */
   readonly strip: PlacedLayer & { readonly mirrored: boolean };
   readonly editPanel: PlacedLayer;
-  readonly fullscreen: PlacedLayer | null;
+  /** Placed while no app is full screen too: the view measures its place before it takes a slot's app. */
+  readonly fullscreen: PlacedLayer & { readonly present: boolean };
   readonly virtualApp: PlacedLayer | null;
   readonly dock: PlacedLayer;
   readonly slots: PlacedLayer & { readonly inPlace: boolean };
@@ -153,7 +154,7 @@ export function computeHomeLayout(
       ? { x: dockLeft ? thickness : 0, y: 0, width: W - thickness, height: H }
       : { x: 0, y: 0, width: W, height: H - thickness };
   };
-  const fullscreen = v.fullscreenOpen ? at(appBox(false), { x: 0, y: fullscreenUp }) : null;
+  const fullscreen = { ...at(appBox(false), { x: 0, y: fullscreenUp }), present: v.fullscreenOpen };
   const virtualApp = v.virtualAppOpen ? at(appBox(v.coversDock), { x: 0, y: fullscreenUp }) : null;
 
   const leaves = v.pinned ? pinnedDockLeaves(v) : unpinnedHandleLeaves(v);
@@ -167,11 +168,7 @@ export function computeHomeLayout(
     return { x: v.pinned ? W : away, y: 0 };
   };
 
-  const slotsAway: Offset = inPlace
-    ? NO_OFFSET
-    : landscape
-      ? { x: 0, y: H }
-      : { x: dockLeft ? -W : W, y: 0 };
+  const slotsAway: Offset = inPlace ? NO_OFFSET : landscape ? { x: 0, y: H } : { x: dockLeft ? -W : W, y: 0 };
 
   const virtualOrPortrait = v.virtualAppOpen || !landscape;
   return {

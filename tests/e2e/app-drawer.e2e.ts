@@ -129,11 +129,9 @@ test.describe('the app drawer', () => {
     await drawer.open();
     await expect(drawer.cell('App 11')).toBeVisible();
     await expect(drawer.cell('App 10')).toHaveCount(0);
-    await launcher.appCount.click();
-    await launcher.edit();
-    await launcher.composerPane('left').click();
+    await launcher.closeDrawer();
+    await launcher.openPickingDrawer();
     // Hidden, it went to the end of the list: the last page.
-    await expect(drawer.picking).toBeVisible();
     await drawer.swipe(-1200);
     await drawer.swipe(-1200);
     await expect(drawer.cell('App 10')).toBeVisible();

@@ -151,7 +151,7 @@ test('slots are cleared, filled with an app and with a composed preset, and kept
 
   await slot(launcher, 2).getByTestId('app-icon').click();
   await kindChoice(launcher, 'Application').click();
-  await launcher.page.getByTestId('dock-app-pick-grid').locator(`[data-package="${WEATHER}"]`).click();
+  await launcher.drawer.picking.locator(`[data-testid="app-icon"][data-package="${WEATHER}"]`).click();
   await expect(slot(launcher, 2).locator('[data-packages]')).toHaveAttribute('data-packages', WEATHER);
 
   await slot(launcher, 3).getByTestId('app-icon').click();
