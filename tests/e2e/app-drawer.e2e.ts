@@ -47,8 +47,7 @@ async function dragSecondOntoFifth(drawer: DrawerPage): Promise<void> {
   await drawer.drag(before[1] as string, target);
   await expect.poll(() => drawer.labels()).toEqual(moved(before, 1, 4));
   // Opened again, the drawer lists the apps as the store read them back from the table.
-  await drawer.opener.click();
-  await expect(drawer.root).toHaveCount(0);
+  await drawer.close();
   await drawer.open();
   await expect.poll(() => drawer.labels()).toEqual(moved(before, 1, 4));
 }

@@ -26,6 +26,17 @@ export class DrawerPage {
     if ((await this.picking.count()) === 0) await this.atRest();
   }
 
+  /** Closes the drawer with the home button, which shows again once the dock's editing is done. */
+  async close(): Promise<void> {
+    const done = this.page.getByTestId('dock-container').getByRole('button', { name: 'Done', exact: true });
+    if ((await done.count()) > 0) {
+      await done.click();
+      await expect(done).toHaveCount(0);
+    }
+    await this.opener.click();
+    await expect(this.root).toHaveCount(0);
+  }
+
   /** Waits until the pages have slid to the drawer: its box stands where the pages' viewport starts. */
   async atRest(): Promise<void> {
     const pages = this.page.getByTestId('home-pages');

@@ -143,16 +143,14 @@ export class LauncherPage {
     await this.edit();
     await this.composerPane(side).click();
     await expect.poll(() => this.pickerValue(side)).toBe(1);
-    await this.page.getByTestId(`slot-picker-${side}`).getByText(label, { exact: true }).click();
+    await this.stripPickerIcon(side, label).click();
     await expect.poll(() => this.pickerValue(side)).toBe(0);
     await this.done();
   }
 
   /** Closes the drawer with the dock's home button, ending the dock's editing first if it runs. */
   async closeDrawer(): Promise<void> {
-    if ((await this.dockButton('Done').count()) > 0) await this.done();
-    await this.drawer.opener.click();
-    await expect(this.appList).toHaveCount(0);
+    await this.drawer.close();
   }
 
   /** In edit mode: the drawer that picks the app of the dock's first empty slot. */
@@ -176,6 +174,16 @@ export class LauncherPage {
   async edit(): Promise<void> {
     await this.editDock();
     await expect(this.composer).toBeVisible();
+    await this.settled();
+  }
+
+  /** Waits until the home screen's layers stand still, and the views beneath have been told where. */
+  async settled(): Promise<void> {
+    await this.page.getByTestId('home-layout').evaluate(async (layout) => {
+      const moves = layout.getAnimations({ subtree: true }).filter((move) => move instanceof CSSTransition);
+      await Promise.all(moves.map((move) => move.finished.catch(() => undefined)));
+      await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
+    });
   }
 
   /** Leaves edit mode, keeping the composed layout. */
@@ -211,6 +219,14 @@ export class LauncherPage {
   /** Taps the bar of the side's strip. */
   async tapHandle(side: Side): Promise<void> {
     await this.slotControls(side).locator('[data-handle]').click();
+  }
+
+  /** The icon of the app with this label in the side's open picker. */
+  stripPickerIcon(side: Side, label: string): Locator {
+    return this.page
+      .getByTestId(`slot-picker-${side}`)
+      .getByTestId('app-icon')
+      .filter({ has: this.page.getByText(label, { exact: true }) });
   }
 
   /** The app with this package in the side's open picker. */
