@@ -84,6 +84,7 @@ test('an app opened full screen goes on in the view of the slot that shows it', 
   const fullscreen = page.getByTestId('home-fullscreen');
   await expect(fullscreen).toHaveAttribute('data-package', MAPS);
   // The view takes the whole widget area; the left side stays empty meanwhile.
+  await launcher.settled();
   const area = await page.getByTestId('widget-views').boundingBox();
   await expect
     .poll(async () => (await headUnit.run('displays')).find((d) => d.viewId === 0)?.width)
