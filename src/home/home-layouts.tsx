@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useMemo, useRef } from 'react';
 import { useProvided } from '../core/provided-context';
 import { useSelector } from '../core/use-selector';
 import { useElementSize } from '../kit/use-element-size';
@@ -56,7 +56,32 @@ function openSidePicker(side: 0 | 1): void {
   (side === 0 ? slotControlsKeys.left : slotControlsKeys.right).current?.openAppPicker();
 }
 
+/**
+ * What the layers hold, made once: a move of the layers changes only their boxes, and the widget area,
+ * the drawer and the dock are not rendered again for it.
+ */
+function useLayerContents() {
+  return useMemo(
+    () => ({
+      widgets: <WidgetViewsLayer />,
+      drawer: <AppDrawer tinted={false} leavesEditingOnTap editable showHidden={false} />,
+      editPanel: <DockEditPanel onPickSide={openSidePicker} />,
+      fullscreen: <FullscreenAppView />,
+      virtualApp: <VirtualAppOverlay />,
+      dock: (
+        <DockContainer>
+          <DockContent />
+        </DockContainer>
+      ),
+      menu: <AppMenuDialog />,
+      notchBar: <NotchBarRow />,
+    }),
+    [],
+  );
+}
+
 function HomeLayers({ landscape, size }: { readonly landscape: boolean; readonly size: Size }) {
+  const contents = useLayerContents();
   const values = useHomeLayoutValues();
   const rtl = textDirection(useMessages().localeName) === 'rtl';
   const shortcuts = useProvided(ShortcutsStoreContext);
@@ -65,9 +90,23 @@ function HomeLayers({ landscape, size }: { readonly landscape: boolean; readonly
   const scalePopup = useSelector(shortcuts, (store) => store.scalePopup);
   const installPrompt = useSelector(useProvided(UpdateStoreContext), (store) => store.showInstallPrompt);
   const slotStripGestures = useSlotStripGestures();
+  const { editing } = values;
+  const shown = editing ? displayed : current;
+  const slots = useMemo(
+    () => (
+      <WidgetSlotsLayer
+        shortcut={shown}
+        leftControlsKey={slotControlsKeys.left}
+        rightControlsKey={slotControlsKeys.right}
+        disableTouchesWhileOpen={!editing}
+        gesturesEnabled={!editing}
+        gestures={slotStripGestures}
+      />
+    ),
+    [shown, editing, slotStripGestures],
+  );
   const layout = computeHomeLayout(values, size.width, size.height, landscape, rtl);
   const { viewport, strip } = layout;
-  const { editing } = values;
   const page = viewport.width;
   const pageBox = (second: boolean): CSSProperties => ({
     left: second !== strip.mirrored ? page : 0,
@@ -84,36 +123,25 @@ function HomeLayers({ landscape, size }: { readonly landscape: boolean; readonly
       >
         <div className={`${styles.layer} ${motion.slow}`} style={placed(strip.box, strip.offset)}>
           <div className={styles.page} style={pageBox(false)}>
-            <WidgetViewsLayer />
+            {contents.widgets}
           </div>
           <div className={styles.page} style={pageBox(true)} data-testid="home-drawer-page">
-            <AppDrawer tinted={false} leavesEditingOnTap editable showHidden={false} />
+            {contents.drawer}
           </div>
         </div>
       </div>
       <Layer at={layout.editPanel} moves={motion.slow}>
-        <DockEditPanel onPickSide={openSidePicker} />
+        {contents.editPanel}
       </Layer>
-      <Layer at={layout.fullscreen}>
-        <FullscreenAppView />
-      </Layer>
+      <Layer at={layout.fullscreen}>{contents.fullscreen}</Layer>
       <Layer at={layout.virtualApp ?? { box: { x: 0, y: 0, ...size }, offset: { x: 0, y: 0 } }}>
-        <VirtualAppOverlay />
+        {contents.virtualApp}
       </Layer>
       <Layer at={layout.dock} moves={motion.fast} testId="home-dock-layer">
-        <DockContainer>
-          <DockContent />
-        </DockContainer>
+        {contents.dock}
       </Layer>
       <Layer at={layout.slots} moves={motion.fast} testId="home-slots-layer">
-        <WidgetSlotsLayer
-          shortcut={editing ? displayed : current}
-          leftControlsKey={slotControlsKeys.left}
-          rightControlsKey={slotControlsKeys.right}
-          disableTouchesWhileOpen={!editing}
-          gesturesEnabled={!editing}
-          gestures={slotStripGestures}
-        />
+        {slots}
       </Layer>
       {scalePopup && (
         <div className={styles.fill}>
@@ -123,9 +151,7 @@ function HomeLayers({ landscape, size }: { readonly landscape: boolean; readonly
           />
         </div>
       )}
-      <div className={styles.fill}>
-        <AppMenuDialog />
-      </div>
+      <div className={styles.fill}>{contents.menu}</div>
       {installPrompt && (
         <div className={styles.fill}>
           <UpdatePopup cardLeft={layout.updatePopup.left} cardWidth={layout.updatePopup.width} />
@@ -136,7 +162,7 @@ function HomeLayers({ landscape, size }: { readonly landscape: boolean; readonly
           className={`${styles.layer} ${styles.notchBar} ${motion.fast}`}
           style={placed(layout.notchBar.box, layout.notchBar.offset)}
         >
-          <NotchBarRow />
+          {contents.notchBar}
         </div>
       )}
     </>
