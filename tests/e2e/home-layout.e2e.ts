@@ -1,4 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
+import { DatabaseHarnessPage } from './database-harness-page';
+import type { DatabaseHarness } from './harness/database';
 import { HeadUnit } from './head-unit';
 import { LauncherPage } from './launcher-page';
 
@@ -84,5 +86,41 @@ test.describe('at 1920x720', () => {
     await expect.poll(async () => (await headUnit.run('displays')).map((d) => d.on)).toEqual([false]);
     const overlay = await boxOf(page, 'virtual-app-overlay');
     expect([overlay.x, overlay.width]).toEqual([0, 1920]);
+  });
+
+  test('the background reaches past the edges: the wallpaper, or black with it off, cut for the live app either way', async ({
+    page,
+  }) => {
+    const launcher = await home(page);
+    await launcher.pickFromStrip('left', MAPS);
+    const background = page.getByTestId('wallpaper-background');
+    const look = () =>
+      background.evaluate((element) => {
+        const style = getComputedStyle(element);
+        const box = element.getBoundingClientRect();
+        return {
+          image: style.backgroundImage !== 'none',
+          colour: style.backgroundColor,
+          cut: style.clipPath !== 'none',
+          box: [box.x, box.y, box.width, box.height],
+        };
+      });
+    await expect
+      .poll(look)
+      .toEqual({ image: true, colour: 'rgb(0, 0, 0)', cut: true, box: [-1, -1, 1922, 722] });
+
+    const harness = new DatabaseHarnessPage(page);
+    await harness.goto();
+    await page.evaluate(async () => {
+      const h = window.databaseHarness as DatabaseHarness;
+      const db = await h.openBrowserDatabase('/dashra.db');
+      await db.execute('UPDATE settings SET wallpaper = 0');
+      h.terminateDatabaseWorker();
+    });
+    await launcher.goto();
+    await launcher.expectHome();
+    await expect
+      .poll(look)
+      .toEqual({ image: false, colour: 'rgb(0, 0, 0)', cut: true, box: [-1, -1, 1922, 722] });
   });
 });
