@@ -53,7 +53,7 @@ export function HomeScreenRoot() {
   useHomeLifecycle();
   const { landscape } = useScreenMetrics();
   return (
-    <main className={landscape ? styles.home : `${styles.home} ${styles.portrait}`} data-testid="home-screen">
+    <main className={styles.home} data-testid="home-screen">
       <div className={styles.background}>
         <WallpaperBackground />
       </div>
