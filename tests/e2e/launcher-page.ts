@@ -192,6 +192,7 @@ export class LauncherPage {
     await expect(this.dockButton('Done')).toHaveCount(1);
     await this.dockButton('Done').click();
     await expect(this.composer).toHaveCount(0);
+    await this.settled();
   }
 
   get composer(): Locator {
