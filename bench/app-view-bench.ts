@@ -35,6 +35,18 @@ function afterDrawing(): Promise<number> {
   });
 }
 
+/** A press of the benchmark's one synthetic finger at (x, y), in page pixels. */
+export function pointer(type: string, x: number, y: number): PointerEvent {
+  return new PointerEvent(type, {
+    pointerId: 9,
+    clientX: x,
+    clientY: y,
+    button: 0,
+    buttons: 1,
+    bubbles: true,
+  });
+}
+
 export interface FrameTimes {
   /** The time between consecutive frames. */
   readonly frames: number[];

@@ -2,12 +2,11 @@
 // pointer move on every frame, and while it slides in on a handle tap and out on a tap beside it,
 // again and again, over two live apps; beside the 16.7 ms of one frame at 60 Hz, and how many frames
 // took long (a long animation frame, over 50 ms), beside the frames measured.
-import { nextFrame, percentile, twoLiveApps, until } from './app-view-bench';
+import { nextFrame, percentile, pointer, twoLiveApps, until } from './app-view-bench';
 import { type BenchFigure, registerBenchmark } from './bench-page';
 
 const FRAMES = 240;
 const FRAME_BUDGET_MS = 1000 / 60;
-const POINTER_ID = 9;
 /** Units of the panel's travel that one frame of the drag moves it. */
 const DRAG_STEP = 12;
 const TRAVEL = 183;
@@ -22,17 +21,6 @@ localStorage.setItem(
 await import('../src/main');
 
 const dockShown = () => document.querySelector('[data-testid="dock-container"]')?.getAttribute('data-shown');
-
-function pointer(type: string, x: number, y: number): PointerEvent {
-  return new PointerEvent(type, {
-    pointerId: POINTER_ID,
-    clientX: x,
-    clientY: y,
-    button: 0,
-    buttons: 1,
-    bubbles: true,
-  });
-}
 
 function barrierTap(): void {
   document

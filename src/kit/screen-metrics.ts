@@ -6,7 +6,7 @@ const LANDSCAPE_ASPECT = 1.202572347266881;
 /** The interface is designed for large displays and shrunk to this on small ones. */
 const SMALL_DISPLAY_SCALE = 2 / 3;
 /** Thickness of the pinned dock, in launcher units. */
-const PINNED_DOCK = 135;
+export const PINNED_DOCK = 135;
 
 /** The display the launcher is drawn on: its size in physical pixels and its device pixel ratio. */
 export interface PhysicalView {

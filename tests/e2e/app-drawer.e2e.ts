@@ -47,8 +47,7 @@ async function dragSecondOntoFifth(drawer: DrawerPage): Promise<void> {
   await drawer.drag(before[1] as string, target);
   await expect.poll(() => drawer.labels()).toEqual(moved(before, 1, 4));
   // Opened again, the drawer lists the apps as the store read them back from the table.
-  await drawer.opener.click();
-  await expect(drawer.root).toHaveCount(0);
+  await drawer.close();
   await drawer.open();
   await expect.poll(() => drawer.labels()).toEqual(moved(before, 1, 4));
 }
@@ -129,11 +128,9 @@ test.describe('the app drawer', () => {
     await drawer.open();
     await expect(drawer.cell('App 11')).toBeVisible();
     await expect(drawer.cell('App 10')).toHaveCount(0);
-    await launcher.appCount.click();
-    await launcher.edit();
-    await launcher.composerPane('left').click();
+    await launcher.closeDrawer();
+    await launcher.openPickingDrawer();
     // Hidden, it went to the end of the list: the last page.
-    await expect(drawer.picking).toBeVisible();
     await drawer.swipe(-1200);
     await drawer.swipe(-1200);
     await expect(drawer.cell('App 10')).toBeVisible();

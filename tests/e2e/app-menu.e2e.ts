@@ -20,8 +20,7 @@ async function appList(page: Page): Promise<{ launcher: LauncherPage; headUnit: 
   const headUnit = new HeadUnit(page);
   await launcher.goto();
   await launcher.expectHome();
-  await launcher.appCount.click();
-  await expect(launcher.appList).toBeVisible();
+  await launcher.drawer.open();
   return { launcher, headUnit };
 }
 
@@ -52,7 +51,7 @@ test.describe('the app menu', () => {
       // The app list still covers the app views, so their touches stay off.
       expect(await touchCalls(headUnit)).toEqual(['disableTouches']);
     }
-    await launcher.appCount.click();
+    await launcher.closeDrawer();
     await expect.poll(async () => (await headUnit.run('state')).touchesEnabled).toBe(true);
   });
 
@@ -73,7 +72,7 @@ test.describe('the app menu', () => {
       await expect(launcher.appRow('Maps').getByTestId('app-icon')).not.toHaveAttribute('data-greyed');
       const deletes = (await headUnit.run('calls')).filter((call) => call.method === 'deleteApp');
       expect(deletes.map((call) => call.args)).toEqual([{ packageName: MAPS }]);
-      await launcher.appCount.click();
+      await launcher.closeDrawer();
       await expect.poll(async () => (await headUnit.run('state')).touchesEnabled).toBe(true);
       if ('error' in fault)
         await expect

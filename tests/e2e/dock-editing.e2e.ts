@@ -151,15 +151,16 @@ test('slots are cleared, filled with an app and with a composed preset, and kept
 
   await slot(launcher, 2).getByTestId('app-icon').click();
   await kindChoice(launcher, 'Application').click();
-  await launcher.page.getByTestId('dock-app-pick-grid').locator(`[data-package="${WEATHER}"]`).click();
+  await launcher.drawer.picking.locator(`[data-testid="app-icon"][data-package="${WEATHER}"]`).click();
   await expect(slot(launcher, 2).locator('[data-packages]')).toHaveAttribute('data-packages', WEATHER);
 
   await slot(launcher, 3).getByTestId('app-icon').click();
   await kindChoice(launcher, 'Preset').click();
   await launcher.composerPane('left').click();
-  await launcher.drawer.icon('FM Radio').click();
+  await launcher.stripPickerIcon('left', 'FM Radio').click();
+  await expect.poll(() => launcher.pickerValue('left')).toBe(0);
   await launcher.composerPane('right').click();
-  await launcher.drawer.icon('Phone').click();
+  await launcher.stripPickerIcon('right', 'Phone').click();
   await expect(page.locator('[data-chosen] [data-packages]')).toHaveAttribute(
     'data-packages',
     `${RADIO} ${PHONE}`,

@@ -4,23 +4,48 @@ import { expect, type Locator, type Page } from '@playwright/test';
 export class DrawerPage {
   constructor(private readonly page: Page) {}
 
-  /** Whichever drawer shows. */
+  /** Whichever drawer shows: the home screen's while its page is turned to, or a dock slot's picking one. */
   get root(): Locator {
-    return this.page.locator('[data-testid="app-drawer"], [data-testid="picking-drawer"]');
+    return this.page.locator(
+      '[data-testid="home-pages"][data-list-shown="true"] [data-testid="app-drawer"], [data-testid="picking-drawer"]',
+    );
   }
 
   get picking(): Locator {
     return this.page.getByTestId('picking-drawer');
   }
 
-  /** What opens the drawer from the home screen. */
+  /** What opens the drawer from the home screen: the dock's home button. */
   get opener(): Locator {
-    return this.page.getByTestId('home-app-count');
+    return this.page.getByTestId('home-button');
   }
 
   async open(): Promise<void> {
-    if (!(await this.root.isVisible())) await this.opener.click();
+    if ((await this.root.count()) === 0) await this.opener.click();
     await expect(this.root).toBeVisible();
+    if ((await this.picking.count()) === 0) await this.atRest();
+  }
+
+  /** Closes the drawer with the home button, which shows again once the dock's editing is done. */
+  async close(): Promise<void> {
+    const done = this.page.getByTestId('dock-container').getByRole('button', { name: 'Done', exact: true });
+    if ((await done.count()) > 0) {
+      await done.click();
+      await expect(done).toHaveCount(0);
+    }
+    await this.opener.click();
+    await expect(this.root).toHaveCount(0);
+  }
+
+  /** Waits until the pages have slid to the drawer: its box stands where the pages' viewport starts. */
+  async atRest(): Promise<void> {
+    const pages = this.page.getByTestId('home-pages');
+    await expect
+      .poll(async () => {
+        const [drawer, viewport] = await Promise.all([this.root.boundingBox(), pages.boundingBox()]);
+        return drawer && viewport ? Math.abs(drawer.x - viewport.x) < 0.5 : false;
+      })
+      .toBe(true);
   }
 
   get dots(): Locator {

@@ -19,17 +19,17 @@ test('package events of the simulated head unit reach the stores, and a malforme
   await launcher.expectApps('org.example.maps', 'org.example.radio');
   await expect(launcher.app('right')).toContainText('Радио FM');
   // The two apps of the device and the two listed apps of the launcher.
-  await expect(launcher.appCount).toHaveText('⊞ 4');
+  await launcher.expectAppCount(4);
 
   await headUnit.run('install', { packageName: 'org.example.music', label: 'Music' });
-  await expect(launcher.appCount).toHaveText('⊞ 5');
+  await launcher.expectAppCount(5);
 
   // A list where a map belongs: the codec reads it, the package event reader refuses it.
   await headUnit.run('emitRaw', 'packages', [0, 12, 0]);
 
   // The apps store removes the app, and the layout's reload empties its side.
   await headUnit.run('uninstall', 'org.example.radio');
-  await expect(launcher.appCount).toHaveText('⊞ 4');
+  await launcher.expectAppCount(4);
   await launcher.expectApps('org.example.maps', '');
 
   const methods = (await headUnit.run('calls')).map((c) => `${c.channel} ${c.method}`);

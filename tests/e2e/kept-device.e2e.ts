@@ -4,11 +4,6 @@ import { LauncherPage } from './launcher-page';
 
 const KEPT_DEVICE_KEY = 'headUnit.device';
 
-async function appCount(launcher: LauncherPage): Promise<number> {
-  await expect(launcher.appCount).toHaveText(/\d/);
-  return Number((await launcher.appCount.textContent())?.replace(/\D/g, ''));
-}
-
 test('an app installed on the unseeded device is still installed, and listed by the launcher, after a reload', async ({
   page,
 }) => {
@@ -16,9 +11,9 @@ test('an app installed on the unseeded device is still installed, and listed by 
   const headUnit = new HeadUnit(page);
   await launcher.goto();
   await launcher.expectHome();
-  const usualCount = await appCount(launcher);
+  const usualCount = await launcher.appCount();
   await headUnit.run('install', { packageName: 'org.example.kept', label: 'Kept App' });
-  await expect(launcher.appCount).toHaveText(`⊞ ${usualCount + 1}`);
+  await launcher.expectAppCount(usualCount + 1);
 
   await page.reload();
   await launcher.expectHome();
@@ -26,8 +21,8 @@ test('an app installed on the unseeded device is still installed, and listed by 
     expect.objectContaining({ packageName: 'org.example.kept', label: 'Kept App' }),
   );
   // The launcher's synchronisation after start-up found it on the device and kept it.
-  await expect(launcher.appCount).toHaveText(`⊞ ${usualCount + 1}`);
-  await launcher.appCount.click();
+  await launcher.expectAppCount(usualCount + 1);
+  await launcher.drawer.open();
   await expect(launcher.drawer.icon('Kept App')).toBeVisible();
 
   // The device's hotspot password is in the simulator's own key only.
@@ -42,7 +37,7 @@ test('an app installed on the unseeded device is still installed, and listed by 
   expect(await headUnit.run('apps')).toHaveLength(12);
   await page.reload();
   await launcher.expectHome();
-  await expect(launcher.appCount).toHaveText(`⊞ ${usualCount}`);
+  await launcher.expectAppCount(usualCount);
 });
 
 test('a seeded page neither restores nor keeps the device', async ({ page, context }) => {

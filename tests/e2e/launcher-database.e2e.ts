@@ -37,6 +37,6 @@ test('a new database takes over the legacy preferences seeded before start-up', 
   await launcher.expectHome();
   await launcher.expectApps('com.headunit.radio', '');
   await expect(launcher.app('left')).toContainText('FM Radio');
-  await expect(page.getByTestId('home-preset')).toHaveText('Preset: fullLeft');
+  await launcher.expectPreset('fullLeft');
   await launcher.expectDock('right', false);
 });

@@ -5,10 +5,15 @@ import { launcherUrl } from './launcher-url';
 
 export type Side = 'left' | 'right';
 
-/**
- * The launcher's page: the launch screen, the interim home screen, the start-delay splash and the
- * start-up failure screen.
- */
+const PRESET_SHARES = {
+  fullLeft: 1,
+  fullRight: 0,
+  left50Right50: 0.5,
+  left66Right34: 0.66,
+  left34Right66: 0.34,
+} as const;
+
+/** The launcher's page: the launch screen, the home screen, the start-delay splash and the start-up failure screen. */
 export class LauncherPage {
   readonly home: Locator;
   readonly failure: Locator;
@@ -17,7 +22,7 @@ export class LauncherPage {
 
   constructor(readonly page: Page) {
     this.launchScreen = page.locator('#launch-screen');
-    this.home = page.getByTestId('interim-home');
+    this.home = page.getByTestId('home-screen');
     this.failure = page.getByTestId('start-up-failure');
   }
 
@@ -34,6 +39,24 @@ export class LauncherPage {
 
   app(side: Side): Locator {
     return this.page.getByTestId(`home-app-${side}`);
+  }
+
+  /**
+   * The first side's share of the widget area as drawn: 1 for one full-width pane, 0 for the second
+   * alone, else the first pane's width over both panes' widths (the gap between them left out).
+   */
+  async firstShare(): Promise<number> {
+    const width = (side: Side) =>
+      this.app(side).evaluate((section) =>
+        (section as HTMLElement).hidden ? 0 : section.getBoundingClientRect().width,
+      );
+    const [left, right] = await Promise.all([width('left'), width('right')]);
+    return left / (left + right);
+  }
+
+  /** The widget area is split as this preset splits it. */
+  async expectPreset(preset: keyof typeof PRESET_SHARES): Promise<void> {
+    await expect.poll(() => this.firstShare()).toBeCloseTo(PRESET_SHARES[preset], 3);
   }
 
   async expectApps(left: string, right: string): Promise<void> {
@@ -78,8 +101,13 @@ export class LauncherPage {
     return this.page.locator('[data-brightness]').first();
   }
 
-  get appCount(): Locator {
-    return this.page.getByTestId('home-app-count');
+  /** How many apps the launcher lists, as its drawer holds them. */
+  async appCount(): Promise<number> {
+    return Number(await this.page.getByTestId('app-drawer').getAttribute('data-app-count'));
+  }
+
+  async expectAppCount(count: number): Promise<void> {
+    await expect(this.page.getByTestId('app-drawer')).toHaveAttribute('data-app-count', String(count));
   }
 
   get drawer(): DrawerPage {
@@ -92,26 +120,45 @@ export class LauncherPage {
    * app of its own, so a test may wait more than once.
    */
   async awaitStoredWrites(): Promise<void> {
-    const count = Number((await this.appCount.textContent())?.replace(/\D/g, ''));
+    const count = await this.appCount();
+    // Named after the count, so that a second wait in one test installs a new app.
     await new HeadUnit(this.page).run('install', {
       packageName: `org.example.barrier${count}`,
       label: 'Barrier',
     });
-    await expect(this.appCount).toHaveText(`⊞ ${count + 1}`);
+    await this.expectAppCount(count + 1);
   }
 
-  /** The app drawer that the app count opens (or the picking drawer a pane opens). */
+  /** The app drawer while it is shown (or the picking drawer of a dock slot). */
   get appList(): Locator {
     return this.drawer.root;
   }
 
-  /** Puts the app with this label into the side: in edit mode, through the side's pane and the app list. */
+  /** Puts the app with this label into the side: in edit mode, through the side's pane and its strip's picker. */
   async pickApp(side: Side, label: string): Promise<void> {
     await this.edit();
     await this.composerPane(side).click();
-    await this.drawer.icon(label).click();
-    await expect(this.appList).toHaveCount(0);
+    await expect.poll(() => this.pickerValue(side)).toBe(1);
+    await this.stripPickerIcon(side, label).click();
+    await expect.poll(() => this.pickerValue(side)).toBe(0);
     await this.done();
+  }
+
+  /** Closes the drawer with the dock's home button, ending the dock's editing first if it runs. */
+  async closeDrawer(): Promise<void> {
+    await this.drawer.close();
+  }
+
+  /** In edit mode: the drawer that picks the app of the dock's first empty slot. */
+  async openPickingDrawer(): Promise<void> {
+    await this.editDock();
+    await this.page.locator('[data-testid="dock-slot"][data-empty="true"]').first().click();
+    await this.page
+      .getByTestId('dock-kind-chooser')
+      .getByTestId('app-icon')
+      .filter({ hasText: 'Application' })
+      .click();
+    await expect(this.drawer.picking).toBeVisible();
   }
 
   /** One of the dock's capsule buttons of the edit steps ("Done", "Back"). */
@@ -123,6 +170,16 @@ export class LauncherPage {
   async edit(): Promise<void> {
     await this.editDock();
     await expect(this.composer).toBeVisible();
+    await this.settled();
+  }
+
+  /** Waits until the home screen's layers stand still, and the views beneath have been told where. */
+  async settled(): Promise<void> {
+    await this.page.getByTestId('home-layout').evaluate(async (layout) => {
+      const moves = layout.getAnimations({ subtree: true }).filter((move) => move instanceof CSSTransition);
+      await Promise.all(moves.map((move) => move.finished.catch(() => undefined)));
+      await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
+    });
   }
 
   /** Leaves edit mode, keeping the composed layout. */
@@ -131,6 +188,7 @@ export class LauncherPage {
     await expect(this.dockButton('Done')).toHaveCount(1);
     await this.dockButton('Done').click();
     await expect(this.composer).toHaveCount(0);
+    await this.settled();
   }
 
   get composer(): Locator {
@@ -158,6 +216,14 @@ export class LauncherPage {
   /** Taps the bar of the side's strip. */
   async tapHandle(side: Side): Promise<void> {
     await this.slotControls(side).locator('[data-handle]').click();
+  }
+
+  /** The icon of the app with this label in the side's open picker. */
+  stripPickerIcon(side: Side, label: string): Locator {
+    return this.page
+      .getByTestId(`slot-picker-${side}`)
+      .getByTestId('app-icon')
+      .filter({ has: this.page.getByText(label, { exact: true }) });
   }
 
   /** The app with this package in the side's open picker. */
@@ -191,11 +257,6 @@ export class LauncherPage {
     if (!(await this.drawer.menuBadge(label).isVisible())) await this.drawer.enterEditing(label);
     await this.drawer.menuBadge(label).click();
     await expect(this.appMenu.getByRole('alertdialog')).toBeVisible();
-  }
-
-  /** Exchanges the two sides' apps. */
-  async swapSides(): Promise<void> {
-    await this.home.getByRole('button', { name: 'Move App', exact: true }).click();
   }
 
   /** The update prompt over the home screen: its card, or the installing line. */

@@ -1,4 +1,6 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
+import { DatabaseHarnessPage } from './database-harness-page';
+import type { DatabaseHarness } from './harness/database';
 import { HeadUnit } from './head-unit';
 import { LauncherPage } from './launcher-page';
 
@@ -8,10 +10,10 @@ const VIEWS = 'vd/views';
 const METHODS = 'com.example.roadhome/MethodChannel';
 
 /**
- * Where the left view starts, in units: the home screen's 32 around the widget area (beside the pinned
- * dock's 135 on the left), then the views' 24 beside the dock and 24 at the top; 24 between the sides.
+ * Where the left view starts, in units: beside the pinned dock's 135 on the left, the views' 24 beside
+ * the dock and 24 at the top; 24 between the sides.
  */
-const ORIGIN = 32 + 24;
+const ORIGIN = 24;
 const ORIGIN_X = 135 + ORIGIN;
 const GAP = 24;
 /** The width of each side of a 50 : 50 layout on a screen this many units wide. */
@@ -174,25 +176,49 @@ test('shows a crashed app as crashed, and a tap starts it again in a new view', 
 
 test('keeps an app’s view and its run when the app moves to the other side', async ({ page }) => {
   const { launcher, headUnit } = await twoLiveApps(page);
+  // A swipe toward the left on a strip exchanges the two apps.
+  const harness = new DatabaseHarnessPage(page);
+  await harness.goto();
+  await page.evaluate(async () => {
+    const h = window.databaseHarness as DatabaseHarness;
+    const db = await h.openBrowserDatabase('/dashra.db');
+    await db.execute('UPDATE widget_gesture SET action = 7 WHERE gesture = 0');
+    h.terminateDatabaseWorker();
+  });
+  await launcher.goto();
+  await launcher.expectHome();
+  await launcher.expectApps(MAPS, MUSIC);
+  const started = async () =>
+    (await headUnit.run('displays')).filter((d) => d.appStarted).map((d) => [d.viewId, d.packageName]);
+  await expect.poll(async () => (await started()).length).toBe(2);
+  const views = new Map((await started()).map(([viewId, packageName]) => [packageName, viewId]));
   await headUnit.run('clearCalls');
-  await launcher.swapSides();
+
+  const handle = await launcher.slotControls('right').locator('[data-handle]').boundingBox();
+  if (!handle) throw new Error('the right handle is not laid out');
+  const at = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  await page.mouse.move(at.x - 150, at.y, { steps: 15 });
+  await page.mouse.up();
   await launcher.expectApps(MUSIC, MAPS);
   await expect
     .poll(async () =>
       (await headUnit.run('displays')).map((d) => [d.viewId, d.packageName, Math.round(d.left)]),
     )
-    .toEqual([
-      [0, MAPS, Math.round(ORIGIN_X + halfWidth(1920) + GAP)],
-      [1, MUSIC, ORIGIN_X],
-    ]);
+    .toEqual(
+      [
+        [views.get(MAPS), MAPS, Math.round(ORIGIN_X + halfWidth(1920) + GAP)],
+        [views.get(MUSIC), MUSIC, ORIGIN_X],
+      ].sort((a, b) => Number(a[0]) - Number(b[0])),
+    );
   const methods = (await headUnit.run('calls')).map((c) => c.method);
   expect(methods.filter((m) => ['create', 'dispose', 'launchAppInView'].includes(m))).toEqual([]);
 });
 
 test('closes the open app list on the home key and turns the touches on again', async ({ page }) => {
   const { launcher, headUnit } = await twoLiveApps(page);
-  await launcher.appCount.click();
-  await expect(launcher.appList).toBeVisible();
+  await launcher.drawer.open();
   await expect.poll(async () => (await headUnit.run('state')).touchesEnabled).toBe(false);
   await headUnit.run('pressHome');
   await expect(launcher.appList).toHaveCount(0);
@@ -203,8 +229,7 @@ test('closes the open app list on the home key and turns the touches on again', 
 
 test('the back key closes the open app list and leaves the home screen where it is', async ({ page }) => {
   const { launcher, headUnit } = await twoLiveApps(page);
-  await launcher.appCount.click();
-  await expect(launcher.appList).toBeVisible();
+  await launcher.drawer.open();
   expect(await headUnit.run('pressBack')).toBe(true);
   await expect(launcher.appList).toHaveCount(0);
   await launcher.expectApps(MAPS, MUSIC);

@@ -93,7 +93,7 @@ for (const viewport of [
       await expect(page.getByTestId('widget-views')).toBeHidden();
       await expect(page.getByTestId('wallpaper-background')).toHaveCSS('clip-path', 'none');
       await page.mouse.up();
-      await expect(page.getByTestId('home-preset')).toHaveText('Preset: left66Right34');
+      await launcher.expectPreset('left66Right34');
       await expect.poll(() => firstShare(headUnit)).toBeCloseTo(0.66, 2);
       await expect(page.getByTestId('widget-views')).toBeVisible();
       await expect(page.getByTestId('wallpaper-background')).not.toHaveCSS('clip-path', 'none');
@@ -107,7 +107,7 @@ for (const viewport of [
       for (let step = 1; step <= 10; step += 1) await touch(cdp, 'touchMove', x - 0.028 * step * extent, y);
       await touch(cdp, 'touchCancel', 0, 0);
       // Let go near 0.2, which settles on 34 : 66.
-      await expect(page.getByTestId('home-preset')).toHaveText('Preset: left34Right66');
+      await launcher.expectPreset('left34Right66');
       await expect.poll(() => firstShare(headUnit)).toBeCloseTo(0.34, 2);
     });
   });
@@ -130,7 +130,7 @@ test('a drag from the edge of the empty side exchanges the composed sides withou
   // The app keeps its place on the far side; the new pane opens at the edge dragged.
   await expect(launcher.composerPane('right').getByTestId('app-icon')).toHaveAttribute('data-package', MAPS);
   await expect(launcher.composerPane('left').getByTestId('app-icon')).toHaveAttribute('data-package', '');
-  await expect(page.getByTestId('home-preset')).toHaveText('Preset: fullLeft');
+  await launcher.expectPreset('fullLeft');
   expect(await hostViews(headUnit)).toEqual(before);
   await page.mouse.up();
 });
@@ -144,7 +144,7 @@ test('a side’s scale of 125 % reaches its view, and survives an install during
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + 0.02 * step * extent, y);
   await page.mouse.up();
-  await expect(page.getByTestId('home-preset')).toHaveText('Preset: left66Right34');
+  await launcher.expectPreset('left66Right34');
 
   await launcher.composerPane('left').getByTestId('scale-button').click();
   await page.getByTestId('scale-picker').getByTitle('125%', { exact: true }).click();
@@ -159,17 +159,17 @@ test('a side’s scale of 125 % reaches its view, and survives an install during
     .toContainEqual({ viewId, scalingFactor: 1.25 });
 
   await headUnit.run('install', { packageName: 'org.example.music', label: 'Music' });
-  await expect(launcher.appCount).toContainText('15');
+  await launcher.expectAppCount(15);
   await expect(launcher.composerPane('left').getByTestId('scale-button')).toHaveAttribute(
     'title',
     'Scale 125%',
   );
-  await expect(page.getByTestId('home-preset')).toHaveText('Preset: left66Right34');
+  await launcher.expectPreset('left66Right34');
   await launcher.done();
 
   await page.reload();
   await launcher.expectHome();
-  await expect(page.getByTestId('home-preset')).toHaveText('Preset: left66Right34');
+  await launcher.expectPreset('left66Right34');
   await expect
     .poll(async () => (await headUnit.run('displays')).find((d) => d.packageName === MAPS)?.scalingFactor)
     .toBe(1.25);
@@ -195,7 +195,7 @@ test.describe('in Hebrew', () => {
     await page.mouse.down();
     for (let step = 1; step <= 10; step += 1) await page.mouse.move(x - 0.02 * step * extent, y);
     await page.mouse.up();
-    await expect(page.getByTestId('home-preset')).toContainText('left66Right34');
+    await launcher.expectPreset('left66Right34');
     await expect.poll(() => firstShare(headUnit)).toBeCloseTo(0.66, 2);
 
     await launcher.composerPane('left').getByTestId('scale-button').click();

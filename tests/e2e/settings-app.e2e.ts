@@ -159,7 +159,7 @@ test.describe('the settings app in the launcher', () => {
         .at(-1);
 
     for (const close of ['Close', 'back key'] as const) {
-      await launcher.appCount.click();
+      await launcher.drawer.open();
       // The launcher's own Settings comes before the head unit's system settings.
       await launcher.drawer.icon('Settings').first().click();
       await expect(overlay.getByRole('heading')).toHaveText('Settings');

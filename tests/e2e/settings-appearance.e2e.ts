@@ -128,7 +128,7 @@ test('the back key with the popup open takes the page and its popup away', async
   await launcher.goto();
   await launcher.expectHome();
   // Over the widgets the back key goes to the app's pages.
-  await launcher.appCount.click();
+  await launcher.drawer.open();
   await launcher.drawer.icon('Settings').first().click();
   const settings = new SettingsAppPage(page, page.getByTestId('virtual-app-overlay'));
   await settings.switch('Automatic').click();

@@ -20,7 +20,7 @@ async function firstRun(page: Page): Promise<{ launcher: LauncherPage; gestures:
 
 /** Opens the launcher's Settings from the app list, over the widgets. */
 async function settingsOverWidgets(launcher: LauncherPage): Promise<GesturePages> {
-  await launcher.appCount.click();
+  await launcher.drawer.open();
   await launcher.drawer.icon('Settings').first().click();
   const overlay = launcher.page.getByTestId('virtual-app-overlay');
   await expect(overlay.getByRole('heading')).toHaveText('Settings');
@@ -113,7 +113,7 @@ test('Add Widget with Podcasts at 70 % and 115 % holds after a reload, runs on t
   await page.mouse.move(at.x + 150, at.y, { steps: 15 });
   await page.mouse.up();
   await launcher.expectApps(RADIO, PODCASTS);
-  await expect(page.getByTestId('home-preset')).toHaveText('Preset: left34Right66');
+  await launcher.expectPreset('left34Right66');
   await expect
     .poll(async () =>
       (await headUnit.run('calls')).filter((c) => c.method === 'launchAppInView').map((c) => c.args),

@@ -115,7 +115,7 @@ for (const viewport of [
       await launcher.goto();
       await launcher.expectHome();
       await launcher.expectApps(RADIO, WEATHER);
-      await launcher.appCount.click();
+      await launcher.drawer.open();
       await launcher.drawer.icon('Settings').first().click();
       const root = page.getByTestId('virtual-app-overlay');
       const clockPage = await openPage(root, 'Clock', '/dock_clock');

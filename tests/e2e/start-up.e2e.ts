@@ -43,7 +43,6 @@ test('a new profile shows only the launch screen for 2 seconds, then the first-r
   await expect(launcher.app('right')).toContainText('Settings');
   await expect(page.locator('[lang="en-US"][dir="ltr"]')).toContainText('Settings');
   await expect(page).toHaveTitle('Dashra Launcher');
-  await expect(page.getByTestId('home-build')).toHaveText(/^Build: [0-9a-f]{40}$/);
 });
 
 test('with a start delay of 3 seconds the splash bar fills first, then the home screen comes', async ({
@@ -190,7 +189,7 @@ test.describe('on a head unit set to Hebrew', () => {
     await launcher.goto();
     await launcher.expectHome();
     await expect(page.locator('[lang="he-IL"][dir="rtl"]')).toContainText('הגדרות');
-    await expect(launcher.home.getByTestId('home-preset')).toContainText('פריסה');
+    await expect(launcher.home).toContainText('אוטומטי');
   });
 });
 
@@ -214,13 +213,13 @@ test('the start loads only the device language, and a change of language shows t
   const launcher = new LauncherPage(page);
   await launcher.goto();
   await launcher.expectHome();
-  await expect(launcher.home.getByTestId('home-preset')).toContainText('Preset');
+  await expect(launcher.home).toContainText('Automatic');
   expect(languageModules).toEqual(['en']);
 
   await page.evaluate(() =>
     (window as unknown as { setDeviceLanguages: (next: string[]) => void }).setDeviceLanguages(['ru-RU']),
   );
   await expect(page.locator('[lang="ru-RU"][dir="ltr"]')).toContainText('Настройки');
-  await expect(launcher.home.getByTestId('home-preset')).toContainText('Пресет');
+  await expect(launcher.home).toContainText('Автоматически');
   expect(languageModules).toEqual(['en', 'ru']);
 });

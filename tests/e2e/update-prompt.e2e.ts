@@ -74,8 +74,7 @@ test('an install that the device refuses takes the prompt away and gives the tou
     'enableTouches',
   ]);
   // Nothing left over the home screen takes the next tap.
-  await launcher.appCount.click();
-  await expect(launcher.appList).toBeVisible();
+  await launcher.drawer.open();
 });
 
 test('a tap beside the card takes the prompt away and gives the touches back', async ({ page }) => {
@@ -85,6 +84,5 @@ test('a tap beside the card takes the prompt away and gives the touches back', a
 
   await expect(launcher.updatePrompt).toHaveCount(0);
   await expect.poll(async () => (await headUnit.run('state')).touchesEnabled).toBe(true);
-  await launcher.appCount.click();
-  await expect(launcher.appList).toBeVisible();
+  await launcher.drawer.open();
 });

@@ -79,11 +79,12 @@ test('an app opened full screen goes on in the view of the slot that shows it', 
     ]);
   await headUnit.run('clearCalls');
 
-  await launcher.appCount.click();
+  await launcher.drawer.open();
   await launcher.drawer.icon('Waypoint').click();
   const fullscreen = page.getByTestId('home-fullscreen');
   await expect(fullscreen).toHaveAttribute('data-package', MAPS);
   // The view takes the whole widget area; the left side stays empty meanwhile.
+  await launcher.settled();
   const area = await page.getByTestId('widget-views').boundingBox();
   await expect
     .poll(async () => (await headUnit.run('displays')).find((d) => d.viewId === 0)?.width)
@@ -136,7 +137,8 @@ test.describe('with touches', () => {
       if (!box) throw new Error(`${testId} is not shown`);
       return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     };
-    const first = { ...(await centre('home-preset')), id: 0 };
+    // A finger on the widget area's top margin, where nothing takes it.
+    const first = { x: (await centre('slot-placeholder')).x, y: 8, id: 0 };
     // The empty side's add button opens that side's app picker.
     const second = { ...(await centre('slot-placeholder')), id: 1 };
     const send = (type: 'touchStart' | 'touchEnd', touchPoints: (typeof first)[]) =>

@@ -1,17 +1,13 @@
-import { cssColour } from '../../core/model/dynamic-colour';
 import { ShortcutType } from '../../core/model/layout-enums';
 import type { SideIndex } from '../../core/model/shortcut';
 import { useProvided } from '../../core/provided-context';
 import { useSelector } from '../../core/use-selector';
-import { BrightnessContext, DockStoreContext } from '../../stores/launcher-contexts';
+import { DockStoreContext } from '../../stores/launcher-contexts';
 import { HomePresetComposer } from '../composer/home-preset-composer';
-import { DockAppPickGrid } from './dock-app-pick-grid';
+import { AppDrawer } from '../drawer/app-drawer';
 import styles from './dock-edit-panel.module.css';
 import { onDockAppPicked } from './slot-edit-callbacks';
 import { useSlotEditContext } from './use-slot-edit-context';
-
-/** The dock's backing, behind the apps to pick from. */
-const TINT = { light: 0x990c0c0c, dark: 0x59282832 } as const;
 
 type PanelChild = 'apps' | 'composer' | null;
 
@@ -22,7 +18,6 @@ type PanelChild = 'apps' | 'composer' | null;
 export function DockEditPanel({ onPickSide }: { readonly onPickSide: (side: SideIndex) => void }) {
   const dock = useProvided(DockStoreContext);
   const context = useSlotEditContext();
-  const brightness = useProvided(BrightnessContext);
   const child = useSelector(dock, (store): PanelChild => {
     if (store.selectedSlotType === ShortcutType.app) return 'apps';
     if (store.selectedSlotType === ShortcutType.preset) return 'composer';
@@ -32,9 +27,13 @@ export function DockEditPanel({ onPickSide }: { readonly onPickSide: (side: Side
   return (
     <div key={child} className={styles.panel} data-testid="dock-edit-panel" data-shows={child}>
       {child === 'apps' ? (
-        <div className={styles.tinted} style={{ background: cssColour(TINT[brightness]) }}>
-          <DockAppPickGrid onPick={(app) => onDockAppPicked(context, app)} />
-        </div>
+        <AppDrawer
+          onPick={(app) => onDockAppPicked(context, app)}
+          tinted
+          leavesEditingOnTap={false}
+          editable={false}
+          showHidden
+        />
       ) : (
         <HomePresetComposer onPick={onPickSide} />
       )}

@@ -5,12 +5,13 @@ import { DockSide } from '../../core/model/layout-enums';
 import { useProvided } from '../../core/provided-context';
 import { useSelector } from '../../core/use-selector';
 import { FadeSwitcher } from '../../kit/fade-switcher';
+import { PINNED_DOCK } from '../../kit/screen-metrics';
 import { useScreenMetrics } from '../../kit/screen-metrics-scope';
 import { useGestures } from '../../kit/use-gestures';
 import { BackdropPanel } from '../../kit/wallpaper/backdrop-panel';
 import { BrightnessContext, DockStoreContext } from '../../stores/launcher-contexts';
 import styles from './dock-layout.module.css';
-import { DOCK_PINNED_THICKNESS, DOCK_UNPINNED_THICKNESS } from './dock-slide';
+import { DOCK_UNPINNED_THICKNESS } from './dock-slide';
 
 const SECTION_FADE_MS = 150;
 
@@ -45,7 +46,7 @@ export function DockLayout({ top, middle, bottom, onLongPress }: DockLayoutProps
       ? DOCK_FROSTED_DARK
       : DOCK_FROSTED_LIGHT
     : DOCK_UNPINNED_BACKING;
-  const thickness = pinned ? DOCK_PINNED_THICKNESS : DOCK_UNPINNED_THICKNESS;
+  const thickness = pinned ? PINNED_DOCK : DOCK_UNPINNED_THICKNESS;
   const sections = [
     <div key="top" className={styles.end}>
       <FadeSwitcher durationMs={SECTION_FADE_MS}>{top}</FadeSwitcher>

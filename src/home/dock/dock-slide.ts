@@ -6,8 +6,6 @@ import { AnimationController } from '../../kit/animation-controller';
 import type { UnitPoint } from '../../kit/units';
 import type { HostMethodClient } from '../../platform/channels/host-method-client';
 
-/** The thickness of the pinned dock's band. */
-export const DOCK_PINNED_THICKNESS = 135;
 /** The thickness of the unpinned dock's panel; hidden, it lies this far beyond the screen edge. */
 export const DOCK_UNPINNED_THICKNESS = 183;
 export const DOCK_SLIDE_MS = 150;

@@ -50,6 +50,7 @@ export function AppDrawer({ onPick, tinted, leavesEditingOnTap, editable, showHi
     return followAppsStore(appsStore, showHidden, pageIndex, list);
   }, [appsStore, showHidden, pageIndex, list]);
   const editing = useSelector(dock, (store) => store.editing);
+  const appCount = useSelector(list, (current) => current.apps.length);
   const listShown = useSelector(useProvided(AppViewsStoreContext), (store) => store.appListShown);
   const leaveDockEditing =
     leavesEditingOnTap && editing && listShown ? () => fireAndForget(dock.setEditing(false)) : undefined;
@@ -66,6 +67,7 @@ export function AppDrawer({ onPick, tinted, leavesEditingOnTap, editable, showHi
       ref={background}
       className={tinted ? `${styles.drawer} ${styles.tinted}` : styles.drawer}
       data-testid={onPick ? 'picking-drawer' : 'app-drawer'}
+      data-app-count={appCount}
     >
       <OverlayRootContext.Provider value={overlay}>
         <AppGridPage
