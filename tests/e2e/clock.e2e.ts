@@ -71,7 +71,8 @@ test("as the dock's overlay at night it is near-black grey and dark orange, whit
   await switchOn(clock, 'Always White', true);
   expect(await clock.textColour()).toBe(WHITE);
   await expect.poll(() => clock.facePixels(ORANGE)).toBeGreaterThan(0);
-  expect(await clock.facePixels(DIMMED_ORANGE)).toBe(0);
+  // The orange hand's smoothed edge passes through the dimmed shade on black in a few pixels.
+  expect(await clock.facePixels(DIMMED_ORANGE)).toBeLessThan((await clock.facePixels(ORANGE)) / 10);
 
   // A tap on the black closes the overlay.
   await clock.view.getByTestId('clock-body').click({ position: { x: 10, y: 10 } });

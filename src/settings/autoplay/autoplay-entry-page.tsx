@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import type { MusicAutoplayEntry } from '../../core/model/music-autoplay-entry';
 import { useProvided } from '../../core/provided-context';
 import { fireAndForget } from '../../core/report-error';
@@ -20,6 +21,8 @@ export function AutoplayEntryPage({ entry }: { readonly entry: MusicAutoplayEntr
   const messages = useMessages();
   const autoplay = useProvided(MusicAutoplayStoreContext);
   const packageName = entry.app.packageName;
+  // Leaving the page keeps what was set on it: a save still waiting out its debounce is written now.
+  useEffect(() => () => fireAndForget(autoplay.flushPendingSaves()), [autoplay]);
   const current = useSelector(
     autoplay,
     (store) => store.entries.find((each) => isEntryForPackage(each, packageName)) ?? null,
