@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, Suspense } from 'react';
 import { virtualAppById } from '../core/model/virtual-app-table';
 import { VirtualAppHostContext } from './virtual-app-host';
 import { virtualAppScreens } from './virtual-app-screens';
@@ -15,7 +15,10 @@ export function hostVirtualApp({ packageName, onClose, isolated }: HostedVirtual
   const Screen = virtualAppScreens[virtualAppById(packageName).screen];
   const hosted = (
     <VirtualAppHostContext value={{ packageName, onClose }}>
-      <Screen />
+      {/* A screen whose code is still loading leaves the box it stands in until it comes. */}
+      <Suspense fallback={null}>
+        <Screen />
+      </Suspense>
     </VirtualAppHostContext>
   );
   return isolated ? (

@@ -1,18 +1,41 @@
 import type { ReactElement } from 'react';
-import { MusicAutoplayPage } from './autoplay/music-autoplay-page';
-import { HiddenAppsPage } from './hidden-apps/hidden-apps-page';
+import { lazyComponent } from '../kit/lazy-component';
 import { SettingsHomePage } from './home/settings-home-page';
 import type { PageBuilder } from './navigator/page-route';
-import { AutoAppearancePage } from './pages/auto-appearance-page';
-import { DarkModeDimPage } from './pages/dark-mode-dim-page';
-import { DefaultShortcutPage } from './pages/default-shortcut-page';
-import { DockClockPage } from './pages/dock-clock-page';
-import { GestureAreasPage } from './pages/gestures/gesture-areas-page';
-import { HomeButtonPage } from './pages/home-button-page';
-import { HotspotPage } from './pages/hotspot-page';
-import { InfoPage } from './pages/info/info-page';
-import { StartDelayPage } from './pages/start-delay-page';
-import { UpdatesPage } from './pages/updates/updates-page';
+
+// The home page comes with the app; every other page loads apart from the launch.
+const MusicAutoplayPage = lazyComponent(() =>
+  import('./autoplay/music-autoplay-page').then((module) => module.MusicAutoplayPage),
+);
+const HiddenAppsPage = lazyComponent(() =>
+  import('./hidden-apps/hidden-apps-page').then((module) => module.HiddenAppsPage),
+);
+const AutoAppearancePage = lazyComponent(() =>
+  import('./pages/auto-appearance-page').then((module) => module.AutoAppearancePage),
+);
+const DarkModeDimPage = lazyComponent(() =>
+  import('./pages/dark-mode-dim-page').then((module) => module.DarkModeDimPage),
+);
+const DefaultShortcutPage = lazyComponent(() =>
+  import('./pages/default-shortcut-page').then((module) => module.DefaultShortcutPage),
+);
+const DockClockPage = lazyComponent(() =>
+  import('./pages/dock-clock-page').then((module) => module.DockClockPage),
+);
+const GestureAreasPage = lazyComponent(() =>
+  import('./pages/gestures/gesture-areas-page').then((module) => module.GestureAreasPage),
+);
+const HomeButtonPage = lazyComponent(() =>
+  import('./pages/home-button-page').then((module) => module.HomeButtonPage),
+);
+const HotspotPage = lazyComponent(() => import('./pages/hotspot-page').then((module) => module.HotspotPage));
+const InfoPage = lazyComponent(() => import('./pages/info/info-page').then((module) => module.InfoPage));
+const StartDelayPage = lazyComponent(() =>
+  import('./pages/start-delay-page').then((module) => module.StartDelayPage),
+);
+const UpdatesPage = lazyComponent(() =>
+  import('./pages/updates/updates-page').then((module) => module.UpdatesPage),
+);
 
 const constant =
   (page: ReactElement): PageBuilder =>

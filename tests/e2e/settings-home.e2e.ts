@@ -82,6 +82,8 @@ for (const [row, route, after] of [
     const { settings, headUnit } = await openFirstRun(page);
     await settings.row(row).click();
     await expect(settings.topPage).toHaveAttribute('data-route', route);
+    // The page is on screen, not only its place on the stack.
+    await expect(settings.topPage.getByTestId('settings-page-bar')).toBeVisible();
     await headUnit.run('setHotspot', { available: false });
     await expect(settings.row('Personal Hotspot')).toHaveCount(0);
     await expect(settings.topPage).toHaveAttribute('data-route', after);

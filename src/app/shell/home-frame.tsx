@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { displayTicker } from '../../core/animation-ticker';
+import { fireAndForget } from '../../core/report-error';
 import { HomeScreenRoot } from '../../home/home-screen-root';
+import { preloadLazyComponents } from '../../kit/lazy-component';
 import { FIRST_HOME_FRAME_MARK } from './first-home-frame-mark';
 import { HomeErrorBoundary } from './home-error-boundary';
 
@@ -13,6 +15,9 @@ export function HomeFrame() {
     const frame = displayTicker.requestFrame(() => {
       if (performance.getEntriesByName(FIRST_HOME_FRAME_MARK).length === 0)
         performance.mark(FIRST_HOME_FRAME_MARK);
+      // The pages and apps that load apart come while the driver looks at the home screen, so a tap
+      // finds them ready.
+      fireAndForget(preloadLazyComponents());
     });
     return () => frame.cancel();
   }, []);

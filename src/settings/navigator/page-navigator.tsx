@@ -1,4 +1,4 @@
-import { type PointerEvent, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type PointerEvent, Suspense, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { AnimationController } from '../../kit/animation-controller';
 import { VelocityTracker } from '../../kit/velocity-tracker';
 import { CurrentRouteContext } from './current-route';
@@ -97,7 +97,10 @@ function RoutePage({
       data-route={route.settings.name ?? ''}
       inert={!top || route.popping}
     >
-      <CurrentRouteContext value={{ route, first }}>{route.build()}</CurrentRouteContext>
+      <CurrentRouteContext value={{ route, first }}>
+        {/* A page whose code is still loading shows the page's own background until it comes. */}
+        <Suspense fallback={null}>{route.build()}</Suspense>
+      </CurrentRouteContext>
       {swipeable && (
         <div
           className={styles.edge}
