@@ -100,6 +100,8 @@ test('Add Widget with Podcasts at 70 % and 115 % holds after a reload, runs on t
   await expect(gestures.tile('115%')).toHaveAttribute('data-selected', '');
   await gestures.top.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('virtual-app-overlay')).toHaveCount(0);
+  // The strips rise back from below the screen once the app is gone; a swipe aimed before would miss them.
+  await launcher.settled();
 
   await expect
     .poll(async () => (await headUnit.run('displays')).some((d) => d.packageName === RADIO))
