@@ -20,8 +20,19 @@ export class DrawerPage {
     return this.page.getByTestId('home-button');
   }
 
+  /** An unpinned dock rests off the screen, home button and all, until its handle brings it in. */
   async open(): Promise<void> {
-    if ((await this.root.count()) === 0) await this.opener.click();
+    if ((await this.root.count()) === 0) {
+      const dock = this.page.getByTestId('dock-container');
+      if (
+        (await dock.getAttribute('data-pinned')) === 'false' &&
+        (await dock.getAttribute('data-shown')) !== 'true'
+      ) {
+        await this.page.getByTestId('dock-handle').click();
+        await expect(dock).toHaveAttribute('data-shown', 'true');
+      }
+      await this.opener.click();
+    }
     await expect(this.root).toBeVisible();
     if ((await this.picking.count()) === 0) await this.atRest();
   }
