@@ -20,6 +20,19 @@ export class DrawerPage {
     return this.page.getByTestId('home-button');
   }
 
+  /**
+   * Waits until the home button has grown in (as it does when the dock's editing ends): a tap at it
+   * while it grows is retried with it scrolled into view, and that scroll shifts the whole home screen.
+   */
+  async openerAtRest(): Promise<void> {
+    await this.opener.evaluate(async (button) => {
+      const growing = document
+        .getAnimations()
+        .filter((move) => move.effect instanceof KeyframeEffect && move.effect.target?.contains(button));
+      await Promise.all(growing.map((move) => move.finished.catch(() => undefined)));
+    });
+  }
+
   /** An unpinned dock rests off the screen, home button and all, until its handle brings it in. */
   async open(): Promise<void> {
     if ((await this.root.count()) === 0) {
@@ -43,6 +56,7 @@ export class DrawerPage {
     if ((await done.count()) > 0) {
       await done.click();
       await expect(done).toHaveCount(0);
+      await this.openerAtRest();
     }
     await this.opener.click();
     await expect(this.root).toHaveCount(0);

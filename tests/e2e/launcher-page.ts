@@ -256,7 +256,11 @@ export class LauncherPage {
     await this.drawer.open();
     if (!(await this.drawer.menuBadge(label).isVisible())) await this.drawer.enterEditing(label);
     await this.drawer.menuBadge(label).click();
-    await expect(this.appMenu.getByRole('alertdialog')).toBeVisible();
+    const menu = this.appMenu.getByRole('alertdialog');
+    await expect(menu).toBeVisible();
+    // It grows and fades in: a press at an action still on the move is retried with the action scrolled
+    // into view, and that scroll shifts every layer of the home screen out of its place.
+    await expect(menu).toHaveCSS('opacity', '1');
   }
 
   /** The update prompt over the home screen: its card, or the installing line. */

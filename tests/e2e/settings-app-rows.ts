@@ -22,6 +22,7 @@ export async function hideFromDrawer(
   await expect(launcher.dockButton(texts.done)).toHaveCount(1);
   await launcher.dockButton(texts.done).click();
   await expect(launcher.composer).toHaveCount(0);
+  await launcher.drawer.openerAtRest();
   if (await launcher.appList.isVisible()) await launcher.drawer.opener.click();
   await expect(launcher.appList).toHaveCount(0);
 }
