@@ -1,3 +1,4 @@
+import type { BenchFigure } from './bench-page';
 // What the app view benchmarks share: a simulated head unit with its stage and the app views
 // playground over it, and waiting on frames and tasks.
 
@@ -73,6 +74,41 @@ export async function frameTimes(count: number, step: (frame: number) => void): 
 export function percentile(values: readonly number[], fraction: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(fraction * sorted.length))] ?? Number.NaN;
+}
+
+/** A 60 Hz frame. */
+export const FRAME_BUDGET_MS = 1000 / 60;
+/** A frame that took as long as two: one frame was dropped. */
+export const LONG_FRAME_MS = 2 * FRAME_BUDGET_MS - 1;
+
+/** How many of the frames were long. */
+export function longFrames(frames: readonly number[]): number {
+  return frames.filter((ms) => ms > LONG_FRAME_MS).length;
+}
+
+/** A run's frame times as figures: the median and 99th percentile beside a 60 Hz frame, and its long frames. */
+export function frameFigures(name: string, frames: readonly number[]): BenchFigure[] {
+  return [
+    {
+      name: `frame time ${name}, median`,
+      ms: percentile(frames, 0.5),
+      referenceName: '60 Hz frame',
+      referenceMs: FRAME_BUDGET_MS,
+    },
+    {
+      name: `frame time ${name}, 99th percentile`,
+      ms: percentile(frames, 0.99),
+      referenceName: '60 Hz frame',
+      referenceMs: FRAME_BUDGET_MS,
+    },
+    {
+      name: `long frames ${name}`,
+      ms: longFrames(frames),
+      referenceName: 'frames',
+      referenceMs: frames.length,
+      unit: 'frames',
+    },
+  ];
 }
 
 export interface AppViewBench {

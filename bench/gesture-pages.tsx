@@ -16,14 +16,12 @@ import { GesturesStoreContext } from '../src/stores/launcher-contexts';
 import { VirtualAppStore } from '../src/stores/virtual-app-store';
 import { createKitStores } from '../tests/e2e/harness/kit-stores';
 import { VirtualAppProviders } from '../tests/e2e/harness/virtual-app-providers';
-import { nextFrame, percentile } from './app-view-bench';
+import { frameFigures, nextFrame } from './app-view-bench';
 import { type BenchFigure, registerBenchmark } from './bench-page';
 
 const ROUNDS = 6;
 /** Frames watched after a push or a pop: the slide takes about 24 of them. */
 const FRAMES_PER_SLIDE = 30;
-const BUDGET_MS = 1000 / 60;
-const LONG_FRAME_MS = 2 * BUDGET_MS - 1;
 
 async function mount(): Promise<{ stack: PageStack; unmount: () => void }> {
   const messages = await loadMessages('en');
@@ -90,26 +88,6 @@ registerBenchmark(async (): Promise<BenchFigure[]> => {
   const figures = await measure();
   return Object.entries(figures).flatMap(([what, frames]) => {
     const name = what === 'push' ? 'while the gestures of an area slide in' : 'while they slide out';
-    return [
-      {
-        name: `frame time ${name}, median`,
-        ms: percentile(frames, 0.5),
-        referenceName: '60 Hz frame',
-        referenceMs: BUDGET_MS,
-      },
-      {
-        name: `frame time ${name}, 99th percentile`,
-        ms: percentile(frames, 0.99),
-        referenceName: '60 Hz frame',
-        referenceMs: BUDGET_MS,
-      },
-      {
-        name: `long frames ${name}`,
-        ms: frames.filter((ms) => ms > LONG_FRAME_MS).length,
-        referenceName: 'frames',
-        referenceMs: frames.length,
-        unit: 'frames',
-      },
-    ];
+    return frameFigures(name, frames);
   });
 }, [1, 4]);

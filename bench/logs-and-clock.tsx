@@ -18,15 +18,12 @@ import { LogMonitorContext } from '../src/stores/launcher-contexts';
 import { VirtualAppStore } from '../src/stores/virtual-app-store';
 import { createKitStores } from '../tests/e2e/harness/kit-stores';
 import { VirtualAppProviders } from '../tests/e2e/harness/virtual-app-providers';
-import { frameTimes, percentile } from './app-view-bench';
+import { FRAME_BUDGET_MS, frameFigures, frameTimes, percentile } from './app-view-bench';
 import { type BenchFigure, registerBenchmark } from './bench-page';
 
 const FRAMES = 240;
 const LINES = 20_000;
 const LINES_PER_SECOND = 200;
-const BUDGET_MS = 1000 / 60;
-/** A frame that took as long as two: one frame was dropped. */
-const LONG_FRAME_MS = 2 * BUDGET_MS - 1;
 const CLOCK_SIDE = 440;
 
 const logLine = (n: number) =>
@@ -141,47 +138,26 @@ registerBenchmark(async (): Promise<BenchFigure[]> => {
   const tail = await liveLog(false);
   const scrolled = await liveLog(true);
   const clock = await analogRepaints();
-  const long = (frames: number[]) => frames.filter((ms) => ms > LONG_FRAME_MS).length;
   const figures: BenchFigure[] = [];
   for (const [name, frames] of [
     ['the live log at its newest line, 20,000 lines + 200/s', tail],
     ['the live log scrolled up, 20,000 lines + 200/s', scrolled],
     ['the analog clock drawn on every frame', clock.frames],
   ] as const) {
-    figures.push(
-      {
-        name: `frame time, ${name}, median`,
-        ms: percentile(frames, 0.5),
-        referenceName: '60 Hz frame',
-        referenceMs: BUDGET_MS,
-      },
-      {
-        name: `frame time, ${name}, 99th percentile`,
-        ms: percentile(frames, 0.99),
-        referenceName: '60 Hz frame',
-        referenceMs: BUDGET_MS,
-      },
-      {
-        name: `long frames, ${name}`,
-        ms: long(frames),
-        referenceName: 'frames',
-        referenceMs: FRAMES,
-        unit: 'frames',
-      },
-    );
+    figures.push(...frameFigures(name, frames));
   }
   figures.push(
     {
       name: 'one analog clock repaint, median',
       ms: percentile(clock.paints, 0.5),
       referenceName: '60 Hz frame',
-      referenceMs: BUDGET_MS,
+      referenceMs: FRAME_BUDGET_MS,
     },
     {
       name: 'one analog clock repaint, 99th percentile',
       ms: percentile(clock.paints, 0.99),
       referenceName: '60 Hz frame',
-      referenceMs: BUDGET_MS,
+      referenceMs: FRAME_BUDGET_MS,
     },
   );
   return figures;

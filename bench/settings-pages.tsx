@@ -14,15 +14,13 @@ import { TestHost } from '../src/stores/test-host';
 import { VirtualAppStore } from '../src/stores/virtual-app-store';
 import { createKitStores } from '../tests/e2e/harness/kit-stores';
 import { VirtualAppProviders } from '../tests/e2e/harness/virtual-app-providers';
-import { nextFrame, percentile } from './app-view-bench';
+import { frameFigures, nextFrame } from './app-view-bench';
 import { type BenchFigure, registerBenchmark } from './bench-page';
 
 const ROUNDS = 6;
 /** Frames watched after a push or a pop: the slide takes about 24 of them. */
 const FRAMES_PER_SLIDE = 30;
 const SWIPE_FRAMES = 40;
-const BUDGET_MS = 1000 / 60;
-const LONG_FRAME_MS = 2 * BUDGET_MS - 1;
 const POINTER_ID = 7;
 
 // The pages that ask the host directly (the information page) find a hub that answers with nothing.
@@ -114,32 +112,14 @@ async function measure(): Promise<{ push: number[]; pop: number[]; swipe: number
 
 registerBenchmark(async (): Promise<BenchFigure[]> => {
   const figures = await measure();
-  return Object.entries(figures).flatMap(([what, frames]) => {
-    const name = {
-      push: 'while a settings page slides in',
-      pop: 'while a settings page slides out',
-      swipe: 'while a settings page is swiped back',
-    }[what];
-    return [
-      {
-        name: `frame time ${name}, median`,
-        ms: percentile(frames, 0.5),
-        referenceName: '60 Hz frame',
-        referenceMs: BUDGET_MS,
-      },
-      {
-        name: `frame time ${name}, 99th percentile`,
-        ms: percentile(frames, 0.99),
-        referenceName: '60 Hz frame',
-        referenceMs: BUDGET_MS,
-      },
-      {
-        name: `long frames ${name}`,
-        ms: frames.filter((ms) => ms > LONG_FRAME_MS).length,
-        referenceName: 'frames',
-        referenceMs: frames.length,
-        unit: 'frames',
-      },
-    ];
-  });
+  const names = {
+    push: 'while a settings page slides in',
+    pop: 'while a settings page slides out',
+    swipe: 'while a settings page is swiped back',
+  } as const;
+  return [
+    ...frameFigures(names.push, figures.push),
+    ...frameFigures(names.pop, figures.pop),
+    ...frameFigures(names.swipe, figures.swipe),
+  ];
 }, [1, 4]);

@@ -13,14 +13,11 @@ import { VirtualAppHostContext } from '../src/settings/virtual-app-host';
 import { VirtualAppStore } from '../src/stores/virtual-app-store';
 import { createKitStores } from '../tests/e2e/harness/kit-stores';
 import { VirtualAppProviders } from '../tests/e2e/harness/virtual-app-providers';
-import { frameTimes, percentile, until } from './app-view-bench';
+import { frameFigures, frameTimes, until } from './app-view-bench';
 import { type BenchFigure, registerBenchmark } from './bench-page';
 
 const SETTINGS = 'homedeck.virtual.settings';
 const FRAMES = 240;
-const BUDGET_MS = 1000 / 60;
-/** A frame that took as long as two: one frame was dropped. */
-const LONG_FRAME_MS = 2 * BUDGET_MS - 1;
 
 const setInputValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
 
@@ -87,35 +84,11 @@ async function dragOnPage(route: string, steps: number, max: number): Promise<nu
   return frames;
 }
 
-function figures(name: string, frames: number[]): BenchFigure[] {
-  return [
-    {
-      name: `frame time ${name}, median`,
-      ms: percentile(frames, 0.5),
-      referenceName: '60 Hz frame',
-      referenceMs: BUDGET_MS,
-    },
-    {
-      name: `frame time ${name}, 99th percentile`,
-      ms: percentile(frames, 0.99),
-      referenceName: '60 Hz frame',
-      referenceMs: BUDGET_MS,
-    },
-    {
-      name: `long frames ${name}`,
-      ms: frames.filter((ms) => ms > LONG_FRAME_MS).length,
-      referenceName: 'frames',
-      referenceMs: FRAMES,
-      unit: 'frames',
-    },
-  ];
-}
-
 registerBenchmark(async (): Promise<BenchFigure[]> => {
   const dim = await dragOnPage('/dark_mode_dim', 10, 1);
   const delay = await dragOnPage('/start_delay', 60, 60);
   return [
-    ...figures('while the white intensity slider is dragged', dim),
-    ...figures('while the start delay slider is dragged', delay),
+    ...frameFigures('while the white intensity slider is dragged', dim),
+    ...frameFigures('while the start delay slider is dragged', delay),
   ];
 }, [1, 4]);

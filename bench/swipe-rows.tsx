@@ -14,13 +14,10 @@ import { SettingsAppList } from '../src/settings/settings-app-list';
 import { VirtualAppStore } from '../src/stores/virtual-app-store';
 import { createKitStores } from '../tests/e2e/harness/kit-stores';
 import { VirtualAppProviders } from '../tests/e2e/harness/virtual-app-providers';
-import { frameTimes, percentile } from './app-view-bench';
+import { frameFigures, frameTimes } from './app-view-bench';
 import { type BenchFigure, registerBenchmark } from './bench-page';
 
 const FRAMES = 240;
-const BUDGET_MS = 1000 / 60;
-/** A frame that took as long as two: one frame was dropped. */
-const LONG_FRAME_MS = 2 * BUDGET_MS - 1;
 /** The drag goes this far toward the reading start and back, in units. */
 const REACH = 320;
 /** Restore is pressed on a row every this many frames, so that slides and shrinks overlap. */
@@ -136,27 +133,7 @@ registerBenchmark(async (): Promise<BenchFigure[]> => {
     ['while a swipe action row is dragged open and back', await dragRow()],
     ['while Restore slides rows out and shrinks them', await restoreRows()],
   ] as const) {
-    figures.push(
-      {
-        name: `frame time ${name}, median`,
-        ms: percentile(frames, 0.5),
-        referenceName: '60 Hz frame',
-        referenceMs: BUDGET_MS,
-      },
-      {
-        name: `frame time ${name}, 99th percentile`,
-        ms: percentile(frames, 0.99),
-        referenceName: '60 Hz frame',
-        referenceMs: BUDGET_MS,
-      },
-      {
-        name: `long frames ${name}`,
-        ms: frames.filter((ms) => ms > LONG_FRAME_MS).length,
-        referenceName: 'frames',
-        referenceMs: FRAMES,
-        unit: 'frames',
-      },
-    );
+    figures.push(...frameFigures(name, frames));
   }
   return figures;
 }, [1, 4]);
