@@ -20,11 +20,14 @@ export function AppIconLabel({
   wideLabel,
 }: AppIconLabelProps) {
   const textRef = useRef<HTMLSpanElement>(null);
-  const [overflows, setOverflows] = useState(false);
+  // The direction of a name too long for its pill, which says at which side it fades; null when it fits.
+  const [overflows, setOverflows] = useState<'ltr' | 'rtl' | null>(null);
   // Measured after every render: any change of text, size or font may change whether it fits.
   useLayoutEffect(() => {
     const element = textRef.current;
-    if (element) setOverflows(element.scrollWidth > element.clientWidth);
+    if (!element) return;
+    const fits = element.scrollWidth <= element.clientWidth;
+    setOverflows(fits ? null : getComputedStyle(element).direction === 'rtl' ? 'rtl' : 'ltr');
   });
   const { top, right, bottom, left } = size.labelPadding;
   return (
@@ -33,14 +36,16 @@ export function AppIconLabel({
         className={labelBackground ? styles.pill : undefined}
         style={{ borderRadius: size.labelCornerRadius, padding: `${top}px ${right}px ${bottom}px ${left}px` }}
       >
+        {/* The name's own direction: in Hebrew a Latin name still keeps its start and fades at its end. */}
         <span
           ref={textRef}
+          dir="auto"
           className={styles.labelText}
           style={{
             fontSize: size.labelFontSize,
             maxWidth: labelMaxWidth(size, { labelWidthOfIcon, wideLabel }),
           }}
-          data-overflows={overflows ? '' : undefined}
+          data-overflows={overflows ?? undefined}
         >
           {text}
         </span>
