@@ -9,6 +9,7 @@ import type { HostMessenger } from '../src/platform/channels/host-messenger';
 import { createSimulator, type Simulator } from '../src/simulator/create-simulator';
 import { mountDisplayStage } from '../src/simulator/display-stage';
 import { type AppViewsPlayground, mountAppViewsPlayground } from '../tests/e2e/harness/app-views-playground';
+import type { BenchFigure } from './bench-page';
 
 export const BENCH_APP = 'com.waypoint.navigation';
 
@@ -48,6 +49,15 @@ export function pointer(type: string, x: number, y: number): PointerEvent {
   });
 }
 
+/** A tap of the synthetic finger on the middle of the element. */
+export function tapMiddle(element: Element): void {
+  const box = element.getBoundingClientRect();
+  const x = box.left + box.width / 2;
+  const y = box.top + box.height / 2;
+  element.dispatchEvent(pointer('pointerdown', x, y));
+  element.dispatchEvent(pointer('pointerup', x, y));
+}
+
 export interface FrameTimes {
   /** The time between consecutive frames. */
   readonly frames: number[];
@@ -69,6 +79,50 @@ export async function frameTimes(count: number, step: (frame: number) => void): 
     last = now;
   }
   return { frames, work };
+}
+
+export interface LauncherFrames extends FrameTimes {
+  /** Long animation frames (over 50 ms) seen while the frames ran. */
+  readonly longFrames: number;
+}
+
+/** `frameTimes` of the whole launcher, with its long animation frames counted over the same frames. */
+export async function launcherFrames(count: number, step: (frame: number) => void): Promise<LauncherFrames> {
+  let longFrames = 0;
+  const observer = new PerformanceObserver((list) => {
+    longFrames += list.getEntries().length;
+  });
+  observer.observe({ type: 'long-animation-frame' });
+  try {
+    const times = await frameTimes(count, step);
+    longFrames += observer.takeRecords().length;
+    return { ...times, longFrames };
+  } finally {
+    observer.disconnect();
+  }
+}
+
+const FRAME_BUDGET_MS = 1000 / 60;
+
+/** p50 and p99 beside one frame at 60 Hz, and the long frames beside the frames measured. */
+export function launcherFrameFigures(what: string, { frames, longFrames }: LauncherFrames): BenchFigure[] {
+  const figure = (name: string, ms: number): BenchFigure => ({
+    name: `${name} ${what}`,
+    ms,
+    referenceName: '60 Hz frame',
+    referenceMs: FRAME_BUDGET_MS,
+  });
+  return [
+    figure('frame time p50', percentile(frames, 0.5)),
+    figure('frame time p99', percentile(frames, 0.99)),
+    {
+      name: `long frames ${what}`,
+      ms: longFrames,
+      referenceName: 'frames',
+      referenceMs: frames.length,
+      unit: 'frames',
+    },
+  ];
 }
 
 export function percentile(values: readonly number[], fraction: number): number {
@@ -139,6 +193,19 @@ export async function liveSurface(bench: AppViewBench): Promise<HTMLElement> {
     'the app to start',
   );
   return until(() => document.querySelector<HTMLElement>('[data-testid="app-view-touches"]'), 'the surface');
+}
+
+/** Before the launcher loads: a home screen of two widgets, each showing an app live. */
+export function presetTwoLiveApps(): void {
+  localStorage.setItem(
+    'dashra.preferences.state',
+    JSON.stringify(
+      JSON.stringify({
+        preset: 'Preset.left50Right50',
+        apps: ['com.waypoint.navigation', 'ru.yandex.music'],
+      }),
+    ),
+  );
 }
 
 /** Waits until the simulated head unit runs two apps live, as the home benchmarks start from. */

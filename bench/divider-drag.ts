@@ -1,19 +1,20 @@
 // Frame times of the whole launcher while the composer's divider is dragged to and fro over two live
 // apps in edit mode, beside the 16.7 ms of one frame at 60 Hz; and how many frames took long (a long
 // animation frame, over 50 ms), beside the frames measured.
-import { nextFrame, percentile, twoLiveApps, until } from './app-view-bench';
+import {
+  launcherFrameFigures,
+  launcherFrames,
+  nextFrame,
+  presetTwoLiveApps,
+  twoLiveApps,
+  until,
+} from './app-view-bench';
 import { type BenchFigure, registerBenchmark } from './bench-page';
 
 const FRAMES = 240;
-const FRAME_BUDGET_MS = 1000 / 60;
 const POINTER_ID = 7;
 
-localStorage.setItem(
-  'dashra.preferences.state',
-  JSON.stringify(
-    JSON.stringify({ preset: 'Preset.left50Right50', apps: ['com.waypoint.navigation', 'ru.yandex.music'] }),
-  ),
-);
+presetTwoLiveApps();
 await import('../src/main');
 
 function pointer(type: string, x: number, y: number): PointerEvent {
@@ -77,41 +78,15 @@ registerBenchmark(async (): Promise<BenchFigure[]> => {
   const y0 = bar.top + bar.height / 2;
   const extent = composer.getBoundingClientRect().width;
 
-  let longFrames = 0;
-  const observer = new PerformanceObserver((list) => {
-    longFrames += list.getEntries().length;
-  });
-  observer.observe({ type: 'long-animation-frame' });
   handle.dispatchEvent(pointer('pointerdown', x0, y0));
   const values = new Set<string>();
-  const frames: number[] = [];
-  let last = await nextFrame();
-  for (let frame = 1; frame <= FRAMES; frame++) {
-    handle.dispatchEvent(pointer('pointermove', x0 + offsetAt(frame, extent), y0));
-    const now = await nextFrame();
-    frames.push(now - last);
-    last = now;
-    values.add(composer.dataset.value ?? '');
-  }
-  handle.dispatchEvent(pointer('pointerup', x0 + offsetAt(FRAMES, extent), y0));
-  observer.disconnect();
-  if (values.size < FRAMES / 4) throw new Error(`The divider hardly moved: ${values.size} places`);
-
-  const figure = (name: string, ms: number): BenchFigure => ({
-    name: `${name} while the divider is dragged over two live apps`,
-    ms,
-    referenceName: '60 Hz frame',
-    referenceMs: FRAME_BUDGET_MS,
+  const run = await launcherFrames(FRAMES, (frame) => {
+    // Where the last frame's move left the divider.
+    if (frame > 0) values.add(composer.dataset.value ?? '');
+    handle.dispatchEvent(pointer('pointermove', x0 + offsetAt(frame + 1, extent), y0));
   });
-  return [
-    figure('frame time p50', percentile(frames, 0.5)),
-    figure('frame time p99', percentile(frames, 0.99)),
-    {
-      name: 'long frames while the divider is dragged over two live apps',
-      ms: longFrames,
-      referenceName: 'frames',
-      referenceMs: FRAMES,
-      unit: 'frames',
-    },
-  ];
+  values.add(composer.dataset.value ?? '');
+  handle.dispatchEvent(pointer('pointerup', x0 + offsetAt(FRAMES, extent), y0));
+  if (values.size < FRAMES / 4) throw new Error(`The divider hardly moved: ${values.size} places`);
+  return launcherFrameFigures('while the divider is dragged over two live apps', run);
 }, [1, 4]);

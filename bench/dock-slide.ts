@@ -2,22 +2,23 @@
 // pointer move on every frame, and while it slides in on a handle tap and out on a tap beside it,
 // again and again, over two live apps; beside the 16.7 ms of one frame at 60 Hz, and how many frames
 // took long (a long animation frame, over 50 ms), beside the frames measured.
-import { nextFrame, percentile, pointer, twoLiveApps, until } from './app-view-bench';
+import {
+  launcherFrameFigures,
+  launcherFrames,
+  pointer,
+  presetTwoLiveApps,
+  twoLiveApps,
+  until,
+} from './app-view-bench';
 import { type BenchFigure, registerBenchmark } from './bench-page';
 
 const FRAMES = 240;
-const FRAME_BUDGET_MS = 1000 / 60;
 /** Units of the panel's travel that one frame of the drag moves it. */
 const DRAG_STEP = 12;
 const TRAVEL = 183;
 
 localStorage.setItem('dashra.preferences.dockPinned', 'false');
-localStorage.setItem(
-  'dashra.preferences.state',
-  JSON.stringify(
-    JSON.stringify({ preset: 'Preset.left50Right50', apps: ['com.waypoint.navigation', 'ru.yandex.music'] }),
-  ),
-);
+presetTwoLiveApps();
 await import('../src/main');
 
 const dockShown = () => document.querySelector('[data-testid="dock-container"]')?.getAttribute('data-shown');
@@ -35,47 +36,6 @@ function dragOffsetAt(frame: number, unit: number): number {
   return step < span ? step : 2 * span - step;
 }
 
-async function measure(step: (frame: number) => void): Promise<{ frames: number[]; longFrames: number }> {
-  let longFrames = 0;
-  const observer = new PerformanceObserver((list) => {
-    longFrames += list.getEntries().length;
-  });
-  observer.observe({ type: 'long-animation-frame' });
-  const frames: number[] = [];
-  let last = await nextFrame();
-  while (frames.length < FRAMES) {
-    step(frames.length);
-    const now = await nextFrame();
-    frames.push(now - last);
-    last = now;
-  }
-  observer.disconnect();
-  return { frames, longFrames };
-}
-
-function figures(
-  what: string,
-  { frames, longFrames }: { frames: number[]; longFrames: number },
-): BenchFigure[] {
-  const figure = (name: string, ms: number): BenchFigure => ({
-    name: `${name} while the dock ${what} over two live apps`,
-    ms,
-    referenceName: '60 Hz frame',
-    referenceMs: FRAME_BUDGET_MS,
-  });
-  return [
-    figure('frame time p50', percentile(frames, 0.5)),
-    figure('frame time p99', percentile(frames, 0.99)),
-    {
-      name: `long frames while the dock ${what} over two live apps`,
-      ms: longFrames,
-      referenceName: 'frames',
-      referenceMs: FRAMES,
-      unit: 'frames',
-    },
-  ];
-}
-
 registerBenchmark(async (): Promise<BenchFigure[]> => {
   await twoLiveApps();
   const handle = await until(
@@ -91,7 +51,7 @@ registerBenchmark(async (): Promise<BenchFigure[]> => {
   const unit = band.width / 48;
   strip.dispatchEvent(pointer('pointerdown', start.x, start.y));
   const states = new Set<string | null | undefined>();
-  const dragged = await measure((frame) => {
+  const dragged = await launcherFrames(FRAMES, (frame) => {
     strip.dispatchEvent(pointer('pointermove', start.x + dragOffsetAt(frame + 1, unit), start.y));
     states.add(dockShown());
   });
@@ -102,7 +62,7 @@ registerBenchmark(async (): Promise<BenchFigure[]> => {
   await until(() => (dockShown() === 'false' ? true : null), 'the dock back out');
 
   let slides = 0;
-  const slid = await measure(() => {
+  const slid = await launcherFrames(FRAMES, () => {
     const shown = dockShown();
     if (shown !== 'moving') slides += 1;
     if (shown === 'false') {
@@ -115,5 +75,8 @@ registerBenchmark(async (): Promise<BenchFigure[]> => {
     }
   });
   if (slides < 4) throw new Error(`The dock slid only ${slides} times`);
-  return [...figures('is dragged', dragged), ...figures('slides in and out', slid)];
+  return [
+    ...launcherFrameFigures('while the dock is dragged over two live apps', dragged),
+    ...launcherFrameFigures('while the dock slides in and out over two live apps', slid),
+  ];
 }, [1, 4]);
