@@ -1,4 +1,3 @@
-import type { BenchFigure } from './bench-page';
 // What the app view benchmarks share: a simulated head unit with its stage and the app views
 // playground over it, and waiting on frames and tasks.
 
@@ -102,27 +101,9 @@ export async function launcherFrames(count: number, step: (frame: number) => voi
   }
 }
 
-const FRAME_BUDGET_MS = 1000 / 60;
-
-/** p50 and p99 beside one frame at 60 Hz, and the long frames beside the frames measured. */
+/** `frameFigures` of the whole launcher, its long frames as the browser counted them. */
 export function launcherFrameFigures(what: string, { frames, longFrames }: LauncherFrames): BenchFigure[] {
-  const figure = (name: string, ms: number): BenchFigure => ({
-    name: `${name} ${what}`,
-    ms,
-    referenceName: '60 Hz frame',
-    referenceMs: FRAME_BUDGET_MS,
-  });
-  return [
-    figure('frame time p50', percentile(frames, 0.5)),
-    figure('frame time p99', percentile(frames, 0.99)),
-    {
-      name: `long frames ${what}`,
-      ms: longFrames,
-      referenceName: 'frames',
-      referenceMs: frames.length,
-      unit: 'frames',
-    },
-  ];
+  return frameFigures(what, frames, longFrames);
 }
 
 export function percentile(values: readonly number[], fraction: number): number {
@@ -141,7 +122,11 @@ export function longFrames(frames: readonly number[]): number {
 }
 
 /** A run's frame times as figures: the median and 99th percentile beside a 60 Hz frame, and its long frames. */
-export function frameFigures(name: string, frames: readonly number[]): BenchFigure[] {
+export function frameFigures(
+  name: string,
+  frames: readonly number[],
+  long: number = longFrames(frames),
+): BenchFigure[] {
   return [
     {
       name: `frame time ${name}, median`,
@@ -157,7 +142,7 @@ export function frameFigures(name: string, frames: readonly number[]): BenchFigu
     },
     {
       name: `long frames ${name}`,
-      ms: longFrames(frames),
+      ms: long,
       referenceName: 'frames',
       referenceMs: frames.length,
       unit: 'frames',
