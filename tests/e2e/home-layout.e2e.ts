@@ -88,6 +88,24 @@ test.describe('at 1920x720', () => {
     expect([overlay.x, overlay.width]).toEqual([0, 1920]);
   });
 
+  test('a long press on the dock over the drawer edits the dock with the drawer kept, and nothing moves the screen aside', async ({
+    page,
+  }) => {
+    const launcher = await home(page);
+    await launcher.drawer.open();
+    const drawer = await boxOf(page, 'home-drawer-page');
+    await launcher.editDock();
+    await launcher.settled();
+    await expect(launcher.appList).toBeVisible();
+    const dock = await boxOf(page, 'dock-container');
+    // The composer waits below the screen while the drawer is edited; bringing it into view (as a focus
+    // move would) must not scroll the home screen up with it.
+    await launcher.composer.evaluate((composer) => composer.scrollIntoView());
+    expect(await boxOf(page, 'dock-container')).toEqual(dock);
+    expect((await boxOf(page, 'home-drawer-page')).y).toBe(drawer.y);
+    await expect(page.getByTestId('dock-slot-edit-list')).toBeInViewport({ ratio: 1 });
+  });
+
   test('the background reaches past the edges: the wallpaper, or black with it off, cut for the live app either way', async ({
     page,
   }) => {

@@ -39,8 +39,9 @@ test('Close plays the app out and the touches come back on, each once, in order'
   const headUnit = new HeadUnit(page);
   await launcher.goto();
   await launcher.expectHome();
-  // Start-up turns the touches on once.
-  expect(await headUnit.touchCalls()).toEqual(['enableTouches']);
+  // Start-up turns the touches on once; the host tells the activity it started only after the home
+  // screen listens, so the call may come a moment after the screen shows.
+  await expect.poll(() => headUnit.touchCalls()).toEqual(['enableTouches']);
   await launcher.drawer.open();
   await headUnit.run('clearCalls');
   await launcher.drawer.icon('Settings').first().click();
