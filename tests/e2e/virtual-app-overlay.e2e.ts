@@ -127,19 +127,18 @@ for (const [layer, open] of Object.entries(OPEN_LAYER)) {
   });
 }
 
-test('"Always on Screen" with the dock pinned left opens a drawer app full screen beside the dock', async ({
+test('"Always on Screen" with the dock pinned left opens a drawer app full screen at x 135, beside the dock', async ({
   page,
 }) => {
   const headUnit = new HeadUnit(page);
   const launcher = await alwaysOnScreen(page);
   await launcher.expectDock('left', true);
   await OPEN_LAYER['full screen']?.(launcher);
-  const dock = await launcher.dock.getByTestId('dock-shortcuts').boundingBox();
-  const shown = await page.getByTestId('home-fullscreen').boundingBox();
+  await launcher.settled();
   const display = async () => (await headUnit.run('displays')).find((d) => d.packageName === MAPS && d.on);
-  // The host draws the app where the launcher shows it, to the right of the dock.
-  await expect
-    .poll(async () => [(await display())?.left, (await display())?.width])
-    .toEqual([shown?.x, shown?.width]);
-  expect(shown?.x).toBeGreaterThanOrEqual((dock?.x ?? 0) + (dock?.width ?? Number.NaN));
+  // At 1920×720 a launcher unit is a pixel: the pinned dock takes 135 of them, the app the rest, and the
+  // host draws it where the launcher shows it.
+  await expect.poll(async () => [(await display())?.left, (await display())?.width]).toEqual([135, 1785]);
+  const shown = await page.getByTestId('home-fullscreen').boundingBox();
+  expect([shown?.x, shown?.width]).toEqual([135, 1785]);
 });
