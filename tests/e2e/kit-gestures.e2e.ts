@@ -11,6 +11,10 @@ async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: 
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   await page.mouse.move(from.x + dx, from.y + dy, { steps: 12 });
+  // The finger rests where it went for a frame before it lifts: a busy page draws the moves of one
+  // frame as one, and a swipe counts only once the handle has stood at its limit.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await page.mouse.move(from.x + dx + Math.sign(dx), from.y + dy + Math.sign(dy));
   await page.mouse.up();
 }
 
