@@ -124,7 +124,11 @@ for (const alternate of [false, true]) {
     const entry = await openEntry(settings, list, 'Podcasts');
     await entry.getByRole('slider').fill('1');
     if (alternate) await entry.getByRole('switch', { name: 'Alternate Start Method' }).click();
+    const pages = settings.root.locator('[data-route]');
+    const open = await pages.count();
     await entry.getByRole('button', { name: 'Back' }).click();
+    // The entry page has gone, and with it its changes have gone to the database.
+    await expect(pages).toHaveCount(open - 1);
     await launcher.awaitStoredWrites();
 
     await page.reload();
