@@ -28,13 +28,11 @@ import {
 import { ShortcutsStore } from '../src/stores/shortcuts-store';
 import { VirtualAppStore } from '../src/stores/virtual-app-store';
 import { createKitStores } from '../tests/e2e/harness/kit-stores';
-import { nextFrame, percentile } from './app-view-bench';
+import { frameFigures, nextFrame, percentile } from './app-view-bench';
 import { type BenchFigure, registerBenchmark } from './bench-page';
 
 const FRAMES = 240;
 const SLOT_PITCH = 135;
-const BUDGET_MS = 1000 / 60;
-const LONG_FRAME_MS = 2 * BUDGET_MS - 1;
 const POINTER_ID = 7;
 
 /** Down the four slots and back up, a step on every frame. */
@@ -170,33 +168,14 @@ async function movePlainBox(): Promise<number[]> {
 registerBenchmark(async (): Promise<BenchFigure[]> => {
   const plain = await movePlainBox();
   const dragged = await dragDockSlot();
-  const long = (frames: number[]) => frames.filter((ms) => ms > LONG_FRAME_MS).length;
   const name = 'while a dock slot is dragged';
   return [
-    {
-      name: `frame time ${name}, median`,
-      ms: percentile(dragged, 0.5),
-      referenceName: '60 Hz frame',
-      referenceMs: BUDGET_MS,
-    },
-    {
-      name: `frame time ${name}, 99th percentile`,
-      ms: percentile(dragged, 0.99),
-      referenceName: '60 Hz frame',
-      referenceMs: BUDGET_MS,
-    },
+    ...frameFigures(name, dragged),
     {
       name: `frame time ${name}, 99th percentile, beside a plain box`,
       ms: percentile(dragged, 0.99),
       referenceName: 'plain box',
       referenceMs: percentile(plain, 0.99),
-    },
-    {
-      name: `long frames ${name}`,
-      ms: long(dragged),
-      referenceName: 'frames',
-      referenceMs: FRAMES,
-      unit: 'frames',
     },
   ];
 }, [1, 4]);

@@ -5,15 +5,12 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { ScaledReorderableList } from '../src/kit/reorder/scaled-reorderable-list';
 import { ScreenMetricsScope } from '../src/kit/screen-metrics-scope';
-import { nextFrame, percentile } from './app-view-bench';
+import { frameFigures, longFrames, nextFrame, percentile } from './app-view-bench';
 import { type BenchFigure, registerBenchmark } from './bench-page';
 
 const FRAMES = 240;
 const ITEMS = 8;
 const ITEM_HEIGHT = 87;
-const BUDGET_MS = 1000 / 60;
-/** A frame that took as long as two: one frame was dropped. */
-const LONG_FRAME_MS = 2 * BUDGET_MS - 1;
 const POINTER_ID = 7;
 
 const tile: React.CSSProperties = {
@@ -109,21 +106,9 @@ async function movePlainBox(): Promise<number[]> {
 registerBenchmark(async (): Promise<BenchFigure[]> => {
   const plain = await movePlainBox();
   const dragged = await dragListItem();
-  const long = (frames: number[]) => frames.filter((ms) => ms > LONG_FRAME_MS).length;
   const name = 'while a list item is dragged';
   return [
-    {
-      name: `frame time ${name}, median`,
-      ms: percentile(dragged, 0.5),
-      referenceName: '60 Hz frame',
-      referenceMs: BUDGET_MS,
-    },
-    {
-      name: `frame time ${name}, 99th percentile`,
-      ms: percentile(dragged, 0.99),
-      referenceName: '60 Hz frame',
-      referenceMs: BUDGET_MS,
-    },
+    ...frameFigures(name, dragged),
     {
       name: `frame time ${name}, 99th percentile, beside a plain box`,
       ms: percentile(dragged, 0.99),
@@ -131,15 +116,8 @@ registerBenchmark(async (): Promise<BenchFigure[]> => {
       referenceMs: percentile(plain, 0.99),
     },
     {
-      name: `long frames ${name}`,
-      ms: long(dragged),
-      referenceName: 'frames',
-      referenceMs: FRAMES,
-      unit: 'frames',
-    },
-    {
       name: 'long frames while a plain box moves',
-      ms: long(plain),
+      ms: longFrames(plain),
       referenceName: 'frames',
       referenceMs: FRAMES,
       unit: 'frames',

@@ -12,14 +12,11 @@ import { VirtualAppHostContext } from '../src/settings/virtual-app-host';
 import { VirtualAppStore } from '../src/stores/virtual-app-store';
 import { createKitStores } from '../tests/e2e/harness/kit-stores';
 import { VirtualAppProviders } from '../tests/e2e/harness/virtual-app-providers';
-import { frameTimes, percentile } from './app-view-bench';
+import { frameFigures, frameTimes, longFrames, percentile } from './app-view-bench';
 import { type BenchFigure, registerBenchmark } from './bench-page';
 
 const FRAMES = 240;
 const STEP = 12;
-const BUDGET_MS = 1000 / 60;
-/** A frame that took as long as two: one frame was dropped. */
-const LONG_FRAME_MS = 2 * BUDGET_MS - 1;
 
 const PLAIN_ROWS = Array.from({ length: 30 }, (_, index) => `row-${index}`);
 
@@ -96,21 +93,9 @@ async function scrollPlainPage(): Promise<number[]> {
 registerBenchmark(async (): Promise<BenchFigure[]> => {
   const plain = await scrollPlainPage();
   const home = await scrollSettingsHome();
-  const long = (frames: number[]) => frames.filter((ms) => ms > LONG_FRAME_MS).length;
   const name = 'while the settings home page scrolls';
   return [
-    {
-      name: `frame time ${name}, median`,
-      ms: percentile(home, 0.5),
-      referenceName: '60 Hz frame',
-      referenceMs: BUDGET_MS,
-    },
-    {
-      name: `frame time ${name}, 99th percentile`,
-      ms: percentile(home, 0.99),
-      referenceName: '60 Hz frame',
-      referenceMs: BUDGET_MS,
-    },
+    ...frameFigures(name, home),
     {
       name: `frame time ${name}, 99th percentile, beside a plain page`,
       ms: percentile(home, 0.99),
@@ -118,15 +103,8 @@ registerBenchmark(async (): Promise<BenchFigure[]> => {
       referenceMs: percentile(plain, 0.99),
     },
     {
-      name: `long frames ${name}`,
-      ms: long(home),
-      referenceName: 'frames',
-      referenceMs: FRAMES,
-      unit: 'frames',
-    },
-    {
       name: 'long frames while a plain page scrolls',
-      ms: long(plain),
+      ms: longFrames(plain),
       referenceName: 'frames',
       referenceMs: FRAMES,
       unit: 'frames',
