@@ -186,15 +186,11 @@ function GridCell({
   readonly style: CSSProperties;
   readonly children: ReactNode;
 }) {
-  const { element, content, item } = useReorderItem();
+  const { element, content } = useReorderItem(drag, index);
   /** The pointer resting on the cell, as last seen: a hold lifts the item from there. */
   const resting = useRef<{ pointerId: number; at: ClientPoint } | null>(null);
   const latest = useRef({ index, draggable, onLift });
   latest.current = { index, draggable, onLift };
-  useLayoutEffect(() => {
-    drag.items.register(index, item);
-    return () => drag.items.unregister(index, item);
-  }, [drag, index, item]);
   useLayoutEffect(() => {
     const cell = element.current;
     if (!cell) return;

@@ -147,14 +147,9 @@ function ReorderListItem({
   readonly onPress: (index: number, event: PointerEvent, element: HTMLElement) => void;
   readonly children: ReactNode;
 }) {
-  const { element, content, item } = useReorderItem();
+  const { element, content } = useReorderItem(drag, index);
   const latest = useRef({ index, draggable, onPress });
   latest.current = { index, draggable, onPress };
-
-  useLayoutEffect(() => {
-    drag.items.register(index, item);
-    return () => drag.items.unregister(index, item);
-  }, [drag, index, item]);
 
   useLayoutEffect(() => {
     const pressed = element.current;

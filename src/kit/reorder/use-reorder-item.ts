@@ -1,6 +1,6 @@
-import { type RefObject, useRef, useState } from 'react';
+import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import { cubicCurve } from '../curves';
-import type { ReorderItem } from './reorder-drag';
+import type { ReorderDrag, ReorderItem } from './reorder-drag';
 
 /** How the other items slide aside to open and move the gap. */
 export const GAP_MOVE_MS = 250;
@@ -8,13 +8,15 @@ const gapCurve = cubicCurve(0.42, 0.0, 0.58, 1.0);
 
 /**
  * One item of a reorderable list or grid: the element the drag measures, the content it slides aside,
- * and the item the registry holds. The item keeps one identity for its whole life, since the registry
- * lets go of an index only for its own item.
+ * and the item the drag's registry holds at its index. The item keeps one identity for its whole life,
+ * since the registry lets go of an index only for its own item.
  */
-export function useReorderItem(): {
+export function useReorderItem(
+  drag: ReorderDrag,
+  index: number,
+): {
   readonly element: RefObject<HTMLDivElement | null>;
   readonly content: RefObject<HTMLDivElement | null>;
-  readonly item: ReorderItem;
 } {
   const element = useRef<HTMLDivElement | null>(null);
   const content = useRef<HTMLDivElement>(null);
@@ -30,5 +32,9 @@ export function useReorderItem(): {
         offset.x === 0 && offset.y === 0 ? '' : `translate(${offset.x}px, ${offset.y}px)`;
     },
   }));
-  return { element, content, item };
+  useLayoutEffect(() => {
+    drag.items.register(index, item);
+    return () => drag.items.unregister(index, item);
+  }, [drag, index, item]);
+  return { element, content };
 }
