@@ -84,8 +84,13 @@ test.describe('at 1920x720', () => {
     await expect(page.getByTestId('virtual-app-overlay')).toBeVisible();
     await expect.poll(async () => (await boxOf(page, 'dock-container')).x).toBe(-135);
     await expect.poll(async () => (await headUnit.run('displays')).map((d) => d.on)).toEqual([false]);
-    const overlay = await boxOf(page, 'virtual-app-overlay');
-    expect([overlay.x, overlay.width]).toEqual([0, 1920]);
+    // The overlay grows in from the centre: it covers the screen once its opening has run.
+    await expect
+      .poll(async () => {
+        const overlay = await boxOf(page, 'virtual-app-overlay');
+        return [overlay.x, overlay.width];
+      })
+      .toEqual([0, 1920]);
   });
 
   test('a long press on the dock over the drawer edits the dock with the drawer kept, and nothing moves the screen aside', async ({
