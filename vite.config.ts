@@ -16,5 +16,25 @@ export default defineConfig({
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   // Maps are written beside the build for reading crash reports, but the served scripts do not point to them.
-  build: { target: 'es2022', sourcemap: 'hidden' },
+  build: {
+    target: 'es2022',
+    sourcemap: 'hidden',
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // What the launch loads comes in two files fetched side by side, React's and the launcher's,
+          // instead of dozens of small ones; a part loaded later keeps its own chunks.
+          groups: [
+            {
+              name: 'react',
+              tags: ['$initial'],
+              test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/,
+              priority: 1,
+            },
+            { name: 'launch', tags: ['$initial'] },
+          ],
+        },
+      },
+    },
+  },
 });

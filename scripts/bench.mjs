@@ -15,6 +15,7 @@ import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { buildApart } from './build-apart.mjs';
 import { ensureDependencies } from './ensure-deps.mjs';
 import { CHROMIUM_ARGS, ensureChromium } from './find-chromium.mjs';
 
@@ -185,19 +186,21 @@ async function runBrowserBenches() {
       navigationModules.push({ name, module });
     }
   }
-  const input = Object.fromEntries(pages.map((name) => [name, join(root, 'bench', `${name}.html`)]));
+  const benchInput = Object.fromEntries(pages.map((name) => [name, join(root, 'bench', `${name}.html`)]));
+  const launchPages = {};
   for (const { module } of navigationModules) {
-    input.main = join(root, 'index.html');
-    for (const [name, path] of Object.entries(module.pages ?? {})) input[name] = join(root, path);
+    launchPages.main = join(root, 'index.html');
+    for (const [name, path] of Object.entries(module.pages ?? {})) launchPages[name] = join(root, path);
   }
   // Importing through Vite's runner sets NODE_ENV to development, which would build React's
   // development bundle into every page.
   process.env.NODE_ENV = 'production';
-  await build({
-    root,
-    mode: 'production',
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, rolldownOptions: { input } },
+  // The launcher and the pages it is compared with load as the launcher's own build makes them.
+  await buildApart(build, {
+    outDir,
+    alone: launchPages,
+    together: benchInput,
+    options: { root, mode: 'production', logLevel: 'warn' },
   });
   const server = await preview({
     root,

@@ -8,7 +8,9 @@ if (!container) throw new Error('The page has no #root element');
 // The device's WebView brings the native bridge to its host; this build runs in a browser, where the
 // head-unit simulator is the host. It loads as a chunk of its own, so the launcher's first chunk holds
 // the launcher alone. It goes first: its seed writes the legacy preferences that opening the database
-// may take over.
-const { installSimulator } = await import('./simulator/install-simulator');
-const host = installSimulator();
-main(browserLauncherHost(host, (handlers) => createRoot(container, handlers)));
+// may take over. Not awaited at the top level: the simulator's chunk imports the launcher's, which
+// holds this module and must finish evaluating first.
+void import('./simulator/install-simulator').then(({ installSimulator }) => {
+  const host = installSimulator();
+  main(browserLauncherHost(host, (handlers) => createRoot(container, handlers)));
+});

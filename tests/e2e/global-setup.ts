@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
+import { buildApart } from '../../scripts/build-apart.mjs';
 import { startUpdateService } from '../../scripts/update-service.mjs';
 import { sampleFile } from '../../src/platform/services/update/test-update-service';
 import { COMMUNITY_LINK, PARTNER_COMMUNITY_LINK } from './community-links';
@@ -13,9 +14,8 @@ const root = fileURLToPath(new URL('../..', import.meta.url));
  * the run, beside the local update service that the build checks.
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  // Test-only pages go into this build beside the launcher, never into the production one.
-  const input = {
-    main: `${root}index.html`,
+  // Test-only pages go into this folder beside the launcher, never into the production build.
+  const harnesses = {
     databaseHarness: `${root}tests/e2e/harness/database.html`,
     deviceServicesHarness: `${root}tests/e2e/harness/device-services.html`,
     appViewsHarness: `${root}tests/e2e/harness/app-views.html`,
@@ -42,9 +42,12 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   process.env.UPDATE_FAULTS_URL = updates.faultsUrl;
   process.env.VITE_COMMUNITY_LINK = COMMUNITY_LINK;
   process.env.VITE_PARTNER_COMMUNITY_LINK = PARTNER_COMMUNITY_LINK;
-  await build({
-    logLevel: 'warn',
-    build: { outDir: 'dist-e2e', emptyOutDir: true, rolldownOptions: { input } },
+  // The launcher loads as its own build makes it.
+  await buildApart(build, {
+    outDir: 'dist-e2e',
+    alone: { main: `${root}index.html` },
+    together: harnesses,
+    options: { logLevel: 'warn' },
   });
   const server = await preview({
     logLevel: 'warn',
