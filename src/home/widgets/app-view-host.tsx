@@ -1,4 +1,4 @@
-import { type ComponentType, useLayoutEffect, useRef, useState } from 'react';
+import { type ComponentType, Suspense, useLayoutEffect, useRef, useState } from 'react';
 import type { Argb } from '../../core/model/dynamic-colour';
 import { useSelector } from '../../core/use-selector';
 import { AppViewSurface } from '../../kit/app-view-surface';
@@ -31,7 +31,12 @@ function AutoplayCoverLayer({
 }) {
   const value = useSelector(deps.cover.controller, () => deps.cover.value);
   const Painter = painter;
-  return <div className={styles.cover}>{Painter && <Painter value={value} />}</div>;
+  // A painter whose code is still on its way draws nothing until it comes; the view goes on beneath.
+  return (
+    <div className={styles.cover}>
+      <Suspense fallback={null}>{Painter && <Painter value={value} />}</Suspense>
+    </div>
+  );
 }
 
 /**

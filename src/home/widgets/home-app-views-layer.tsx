@@ -1,5 +1,5 @@
 import { useProvided } from '../../core/provided-context';
-import { NoiseBlobPainter } from '../../kit/painters/noise-blob-painter';
+import { lazyComponent } from '../../kit/lazy-component';
 import { useAppViewDimColour } from '../../kit/use-app-view-dim-colour';
 import {
   BrightnessContext,
@@ -7,6 +7,11 @@ import {
   MusicAutoplayStoreContext,
 } from '../../stores/launcher-contexts';
 import { type AppViewPane, AppViewsLayer } from './app-views-layer';
+
+/** Drawn only while music starts after boot: its noise generator loads apart from the launch. */
+const NoiseBlobPainter = lazyComponent(() =>
+  import('../../kit/painters/noise-blob-painter').then((module) => module.NoiseBlobPainter),
+);
 
 /** The home screen's app views layer: its dark-mode veil, music autoplay and the autoplay cover. */
 export function HomeAppViewsLayer({ panes }: { readonly panes: readonly AppViewPane[] }) {
