@@ -106,14 +106,13 @@ export async function importInstalledApps(
   });
 }
 
-const SYNC_COLUMNS = ['id', 'package_name', 'update_count', 'last_update_time', 'is_virtual'];
-
 /**
  * One synchronisation pass. Rows of apps that are gone are deleted by package, so every row left
  * belongs to an app the pass saw. Labels and icons are rewritten only for apps whose update time
  * changed, and only those and new rows take the pass's generation number: an unchanged app costs no
- * statement at all (each would rewrite the row with its three icons). Without an answer from the host
- * the pass is skipped: an empty list would delete every app.
+ * statement at all (each would rewrite the row with its three icons). The rows are read whole once:
+ * when the pass changes nothing, they are the list, with no second walk over every icon. Without an
+ * answer from the host the pass is skipped: an empty list would delete every app.
  */
 export async function syncInstalledApps(
   sources: AppListSources,
@@ -121,7 +120,6 @@ export async function syncInstalledApps(
 ): Promise<AppRecord[]> {
   const { db, host } = sources;
   const rows = await db.query(APP_TABLE, {
-    columns: SYNC_COLUMNS,
     where: 'user_id = ?',
     whereArgs: [APP_USER],
     orderBy: 'id ASC',
@@ -143,17 +141,24 @@ export async function syncInstalledApps(
   }
   return db.transaction(async (tx) => {
     const batch = tx.batch();
+    let changes = 0;
     // Reading such a row fails, and would fail every start until the row goes.
-    for (const row of unknownVirtualRows) batch.delete(APP_TABLE, 'id = ?', [readInt(row, 'id')]);
+    for (const row of unknownVirtualRows) {
+      batch.delete(APP_TABLE, 'id = ?', [readInt(row, 'id')]);
+      changes++;
+    }
+    const stored = await storedAppRowsByPackage(tx, [...virtualRecords.keys()]);
     if (infos !== null) {
-      const stored = await storedAppRowsByPackage(tx, [...virtualRecords.keys()]);
       const seen = new Set([...infos.map((info) => info.packageName), ...virtualRecords.keys()]);
       for (const packageName of stored.keys()) {
-        if (!seen.has(packageName)) batch.delete(APP_TABLE, PACKAGE_OF_USER, [packageName, APP_USER]);
+        if (seen.has(packageName)) continue;
+        batch.delete(APP_TABLE, PACKAGE_OF_USER, [packageName, APP_USER]);
+        changes++;
       }
-      queueInstalledApps(batch, stored, infos, storedTimes, generation);
-      queueVirtualApps(batch, stored, virtualRecords, generation);
+      changes += queueInstalledApps(batch, stored, infos, storedTimes, generation);
+      changes += queueVirtualApps(batch, stored, virtualRecords, generation);
     }
+    if (changes === 0 && sameRows(stored, rows)) return rows.map((row) => AppRecord.fromMap(row));
     await batch.commit({ noResult: true });
     for (const row of unknownVirtualRows) {
       reportError(
@@ -162,6 +167,14 @@ export async function syncInstalledApps(
     }
     return readAppList(tx);
   });
+}
+
+/** Whether the rows read before the pass are still the table's, package for package. */
+function sameRows(stored: ReadonlyMap<string, StoredAppRow>, rows: readonly Row[]): boolean {
+  return (
+    stored.size === rows.length &&
+    rows.every((row) => stored.get(readString(row, 'package_name'))?.id === readInt(row, 'id'))
+  );
 }
 
 /**
@@ -182,7 +195,8 @@ function queueInstalledApps(
   infos: readonly AppInfo[],
   storedTimes: ReadonlyMap<string, number>,
   generation: number,
-): void {
+): number {
+  let queued = 0;
   for (const info of infos) {
     const id = stored.get(info.packageName)?.id ?? null;
     const icons = {
@@ -203,6 +217,7 @@ function queueInstalledApps(
         hidden: false,
       });
       batch.insert(APP_TABLE, app.toMap());
+      queued++;
       continue;
     }
     if (storedTimes.get(info.packageName) === info.lastUpdateTime) continue;
@@ -215,7 +230,9 @@ function queueInstalledApps(
       update_count: generation,
     };
     batch.update(APP_TABLE, values, PACKAGE_OF_USER, [info.packageName, APP_USER]);
+    queued++;
   }
+  return queued;
 }
 
 /** A virtual app's icons are rewritten while its stored version is older than the table's entry. */
@@ -224,11 +241,13 @@ function queueVirtualApps(
   stored: ReadonlyMap<string, StoredAppRow>,
   virtualRecords: ReadonlyMap<string, AppRecord>,
   generation: number,
-): void {
+): number {
+  let queued = 0;
   for (const [id, record] of virtualRecords) {
     const row = stored.get(id);
     if (row === undefined) {
       batch.insert(APP_TABLE, { ...record.toMap(), update_count: generation });
+      queued++;
       continue;
     }
     if (row.lastUpdateTime !== null && row.lastUpdateTime < record.lastUpdateTime) {
@@ -239,6 +258,8 @@ function queueVirtualApps(
         update_count: generation,
       };
       batch.update(APP_TABLE, values, PACKAGE_OF_USER, [id, APP_USER]);
+      queued++;
     }
   }
+  return queued;
 }
