@@ -1,6 +1,7 @@
-import { type CSSProperties, type ReactNode, useMemo, useRef } from 'react';
+import { type CSSProperties, type ReactNode, Suspense, useMemo, useRef } from 'react';
 import { useProvided } from '../core/provided-context';
 import { useSelector } from '../core/use-selector';
+import { lazyComponent } from '../kit/lazy-component';
 import { useElementSize } from '../kit/use-element-size';
 import { textDirection, useMessages } from '../l10n/messages';
 import type { Size } from '../platform/appviews/view-geometry';
@@ -14,8 +15,6 @@ import { AppDrawer } from './drawer/app-drawer';
 import { type Box, computeHomeLayout, type Offset, type PlacedLayer } from './home-layout';
 import styles from './home-layouts.module.css';
 import motion from './home-motion.module.css';
-import { ScalePickerOverlay } from './scale-picker/scale-picker-overlay';
-import { UpdatePopup } from './update-prompt/update-popup';
 import { useHomeLayoutValues } from './use-home-layout-values';
 import { VirtualAppOverlay } from './virtual-app-overlay';
 import { FullscreenAppView } from './widgets/fullscreen-app-view';
@@ -52,6 +51,14 @@ function Layer({
 }
 
 /** The composer's pane asks for an app: the side's strip opens its picker. */
+// Shown only when asked for: their code loads after the first home frame.
+const ScalePickerOverlay = lazyComponent(() =>
+  import('./scale-picker/scale-picker-overlay').then((module) => module.ScalePickerOverlay),
+);
+const UpdatePopup = lazyComponent(() =>
+  import('./update-prompt/update-popup').then((module) => module.UpdatePopup),
+);
+
 function openSidePicker(side: 0 | 1): void {
   (side === 0 ? slotControlsKeys.left : slotControlsKeys.right).current?.openAppPicker();
 }
@@ -145,16 +152,20 @@ function HomeLayers({ landscape, size }: { readonly landscape: boolean; readonly
       </Layer>
       {scalePopup && (
         <div className={styles.fill}>
-          <ScalePickerOverlay
-            popup={scalePopup}
-            onClose={(scale) => shortcuts.setSideScaleFromPopup(scale)}
-          />
+          <Suspense fallback={null}>
+            <ScalePickerOverlay
+              popup={scalePopup}
+              onClose={(scale) => shortcuts.setSideScaleFromPopup(scale)}
+            />
+          </Suspense>
         </div>
       )}
       <div className={styles.fill}>{contents.menu}</div>
       {installPrompt && (
         <div className={styles.fill}>
-          <UpdatePopup cardLeft={layout.updatePopup.left} cardWidth={layout.updatePopup.width} />
+          <Suspense fallback={null}>
+            <UpdatePopup cardLeft={layout.updatePopup.left} cardWidth={layout.updatePopup.width} />
+          </Suspense>
         </div>
       )}
       {layout.notchBar && (
