@@ -1,12 +1,41 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { appVersion, buildHash } from './scripts/build-identity.mjs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
+/**
+ * The launcher starts once the simulator's chunk has loaded (`src/main.tsx`), so the page fetches it
+ * beside the launch's files instead of after them.
+ */
+function preloadSimulator(): Plugin {
+  return {
+    name: 'preload-simulator',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { path, bundle }) {
+        if (path !== '/index.html') return [];
+        const chunk = Object.values(bundle ?? {}).find(
+          (output) =>
+            output.type === 'chunk' && output.facadeModuleId?.endsWith('/src/simulator/install-simulator.ts'),
+        );
+        if (!chunk) return [];
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` },
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preloadSimulator()],
   define: {
     __BUILD_HASH__: JSON.stringify(buildHash(root)),
     __APP_VERSION__: JSON.stringify(appVersion(root)),
