@@ -6,7 +6,7 @@
 // compressed size of the JavaScript the page loads before its first frame, beside the SQLite wasm file.
 // and the launcher's own share of it (the simulator loads apart) beside the launch's budget.
 import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { FIRST_HOME_FRAME_MARK } from '../src/app/shell/first-home-frame-mark';
 import { START_UP_WAIT_MS } from '../src/app/startup/start-up-wait';
@@ -55,11 +55,15 @@ function withStaticImports(paths: readonly string[]): string[] {
   return [...found];
 }
 
-/** The launcher's first chunk with its imports, and the texts of the device's language (English here). */
+/**
+ * The launcher's first chunk with its imports, and the texts of the device's language (English here):
+ * the page's initial scripts but the simulator's chunk, which the page preloads beside them.
+ */
 function launcherInitialScripts(scripts: readonly string[], assets: string): string[] {
+  const launcher = scripts.filter((path) => !basename(path).startsWith('install-simulator-'));
   const english = readdirSync(assets).find((name) => /^messages_en-.*\.js$/.test(name));
   if (!english) throw new Error(`No English texts module in ${assets}`);
-  return withStaticImports([...scripts, join(assets, english)]);
+  return withStaticImports([...launcher, join(assets, english)]);
 }
 
 async function measureStartUp(
