@@ -145,6 +145,10 @@ for (const alternate of [false, true]) {
   });
 }
 
+async function setIsDefaultCalls(headUnit: HeadUnit): Promise<number> {
+  return (await headUnit.run('calls')).filter((call) => call.method === 'setIsDefault').length;
+}
+
 test('"Set as Default" follows what the head unit answers', async ({ page }) => {
   const { settings, headUnit } = await start(page, { defaultLauncher: false });
   const list = await openAutoplay(settings);
@@ -159,9 +163,12 @@ test('"Set as Default" follows what the head unit answers', async ({ page }) => 
 
   await headUnit.run('failNext', 'setIsDefault', { error: { code: 'no_chooser', message: 'Not now' } });
   await link.click();
+  // The link may still show before the click has reached the head unit: wait for its refusal.
+  await expect.poll(() => setIsDefaultCalls(headUnit)).toBe(2);
   await expect(link).toBeVisible();
 
   await link.click();
+  await expect(chooser).toBeVisible();
   await headUnit.run('chooseHome', true);
   await expect(chooser).toHaveCount(0);
   await expect(link).toHaveCount(0);

@@ -67,10 +67,15 @@ test('Set as Default follows what the head unit answers', async ({ page }) => {
 
   await headUnit.run('failNext', 'setIsDefault', { error: { code: 'chooser_failed' } });
   await row.click();
+  // The row may still be blue before the click has reached the head unit: wait for its refusal.
+  const setIsDefaultCalls = async () =>
+    (await headUnit.run('calls')).filter((call) => call.method === 'setIsDefault').length;
+  await expect.poll(setIsDefaultCalls).toBe(2);
   await expect(row).toHaveCSS('color', BLUE);
 
   await row.click();
   await expect(row).toHaveCSS('color', GREY);
+  await expect(page.getByTestId('home-chooser')).toBeVisible();
   await headUnit.run('chooseHome', true);
   await expect(row).toHaveCSS('color', GREY);
   expect((await headUnit.run('calls')).filter((call) => call.method === 'setIsDefault')).toHaveLength(3);
