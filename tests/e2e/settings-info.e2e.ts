@@ -62,6 +62,7 @@ test('Set as Default follows what the head unit answers', async ({ page }) => {
 
   await row.click();
   await expect(row).toHaveCSS('color', GREY);
+  await expect(page.getByTestId('home-chooser')).toBeVisible();
   await headUnit.run('chooseHome', false);
   await expect(row).toHaveCSS('color', BLUE);
 
