@@ -1,7 +1,5 @@
 import type { Observable, Subscription } from 'rxjs';
 import type SemVer from 'semver/classes/semver';
-import compare from 'semver/functions/compare';
-import parse from 'semver/functions/parse';
 import { v1 as uuidV1 } from 'uuid';
 import { afterNextFrame } from '../core/after-next-frame';
 import { ChangeNotifier } from '../core/change-notifier';
@@ -47,11 +45,8 @@ export interface UpdateStoreDeps {
   readonly nextFrame?: () => Promise<void>;
 }
 
-function semanticVersion(text: string, what: string): SemVer {
-  const version = parse(text);
-  if (!version) throw new Error(`The ${what} is not a semantic version: ${JSON.stringify(text)}`);
-  return version;
-}
+/** Versions are compared only by a check, which loads their code apart from the launch. */
+const semanticVersions = () => import('./semantic-versions');
 
 /**
  * The launcher's own software update, from the check through the download and its checksum to the
@@ -172,6 +167,7 @@ export class UpdateStore extends ChangeNotifier {
       const row = await readDownloadInfoRow(this.deps.db);
       if (row) this.#downloadInfo = row;
       if (!this.#downloadInfo) await this.clearDownloads();
+      const { compare, semanticVersion } = await semanticVersions();
       const installedText = this.deps.installedVersion;
       const installed = semanticVersion(installedText, 'installed version');
       if (this.#downloadInfo) {
@@ -224,6 +220,7 @@ export class UpdateStore extends ChangeNotifier {
     if (!endpoints) return null;
     const offer = await workers.fetchUpdateInfo(endpoints.checkUrl, installedText);
     if (!offer) return null;
+    const { compare, semanticVersion } = await semanticVersions();
     return compare(semanticVersion(offer.version, 'offered version'), installed) > 0 ? offer : null;
   }
 
@@ -231,6 +228,7 @@ export class UpdateStore extends ChangeNotifier {
   private async adoptStoredDownload(): Promise<void> {
     const stored = this.#downloadInfo;
     const offer = this.#updateInfo;
+    const { compare } = await semanticVersions();
     if (!stored || !offer || compare(stored.version, offer.version) < 0) return;
     const length = await this.deps.files.fileLength(stored.filepath);
     if (length === null) await this.clearDownloads();
