@@ -7,6 +7,7 @@ import { ShortcutIcon } from '../../kit/shortcut-icon';
 import { useMessages } from '../../l10n/messages';
 import { DockStoreContext, SettingsStoreContext } from '../../stores/launcher-contexts';
 import { InsetGroupedSection } from '../kit/inset-grouped-section';
+import sectionStyles from '../kit/inset-grouped-section.module.css';
 import { SelectionMark } from '../kit/selection-mark';
 import { SettingsPageScaffold } from '../kit/settings-page-scaffold';
 import { SettingsRow } from '../kit/settings-row';
@@ -49,7 +50,7 @@ function DockShortcutList({ selectedId }: { readonly selectedId: number | null }
       {offered.map((shortcut) => (
         <SettingsRow
           key={shortcut.id}
-          className={styles.presetRow}
+          className={sectionStyles.pictureRow}
           titleClassName={styles.presetTitle}
           title={shortcutLabel(shortcut, messages)}
           leading={<ShortcutPreview shortcut={shortcut} />}

@@ -3,9 +3,9 @@ import { IconSizeClass } from '../../../kit/icon-size-class';
 import { useMessages } from '../../../l10n/messages';
 import { Chevron } from '../../home/settings-list-rows';
 import { InsetGroupedSection } from '../../kit/inset-grouped-section';
+import sectionStyles from '../../kit/inset-grouped-section.module.css';
 import { SettingsRow } from '../../kit/settings-row';
 import { useShellNavigator } from '../../use-shell';
-import styles from './community.module.css';
 import { CommunityPage } from './community-page';
 import { type CommunityPageData, communityPages } from './community-page-data';
 
@@ -18,7 +18,7 @@ function CommunityRow({ page, title }: { readonly page: CommunityPageData; reado
   const navigator = useShellNavigator();
   return (
     <SettingsRow
-      className={styles.row}
+      className={sectionStyles.pictureRow}
       leading={<AppIcon.fromAsset asset={page.smallLogoAsset} size={IconSizeClass.list} />}
       title={title}
       trailing={<Chevron />}
