@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { openFirstRunSettings } from './first-run-settings';
 import { HeadUnit } from './head-unit';
-import { LauncherPage } from './launcher-page';
-import { SettingsAppPage } from './settings-app-page';
+import type { SettingsAppPage } from './settings-app-page';
 import { hideFromDrawer, packagesOf, swipe } from './settings-app-rows';
 
 const RADIO = 'com.headunit.radio';
@@ -17,12 +17,7 @@ const APPS = [
 
 async function start(page: Page, seed: { defaultLauncher?: boolean } = {}) {
   await HeadUnit.seed(page, { booted: false, apps: APPS, ...seed });
-  const launcher = new LauncherPage(page);
-  await launcher.goto();
-  await launcher.expectHome();
-  const settings = new SettingsAppPage(page);
-  await expect(settings.home).toBeVisible();
-  return { launcher, settings, headUnit: new HeadUnit(page) };
+  return openFirstRunSettings(page);
 }
 
 /** The autoplay list, opened from the settings app's first page. */

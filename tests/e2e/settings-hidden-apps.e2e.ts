@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openFirstRunSettings } from './first-run-settings';
 import { HeadUnit } from './head-unit';
-import { LauncherPage } from './launcher-page';
-import { SettingsAppPage } from './settings-app-page';
+import type { SettingsAppPage } from './settings-app-page';
 import { hideFromDrawer, packagesOf, swipe } from './settings-app-rows';
 
 const APPS = [
@@ -12,12 +12,7 @@ const APPS = [
 
 async function start(page: Page) {
   await HeadUnit.seed(page, { apps: APPS });
-  const launcher = new LauncherPage(page);
-  await launcher.goto();
-  await launcher.expectHome();
-  const settings = new SettingsAppPage(page);
-  await expect(settings.home).toBeVisible();
-  return { launcher, settings };
+  return openFirstRunSettings(page);
 }
 
 async function openHiddenApps(settings: SettingsAppPage, title = 'Hidden Apps') {

@@ -1,19 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { HeadUnit } from './head-unit';
-import { LauncherPage } from './launcher-page';
-import { SettingsAppPage } from './settings-app-page';
-
-async function openFirstRun(page: import('@playwright/test').Page) {
-  const launcher = new LauncherPage(page);
-  await launcher.goto();
-  await launcher.expectHome();
-  const settings = new SettingsAppPage(page);
-  await expect(settings.home).toBeVisible();
-  return { launcher, settings, headUnit: new HeadUnit(page) };
-}
+import { openFirstRunSettings } from './first-run-settings';
 
 test('the home page shows its sections, without Close in the pane', async ({ page }) => {
-  const { settings } = await openFirstRun(page);
+  const { settings } = await openFirstRunSettings(page);
   await expect(settings.topPage).toHaveAttribute('data-route', '/');
   await expect(settings.home.getByRole('heading', { name: 'Settings' })).toBeVisible();
   await expect(settings.home.getByRole('button', { name: 'Close' })).toHaveCount(0);
@@ -35,7 +24,7 @@ test('the home page shows its sections, without Close in the pane', async ({ pag
 test('"Pinned" and "Wallpaper" change the dock and the background at once and after a reload', async ({
   page,
 }) => {
-  const { launcher, settings } = await openFirstRun(page);
+  const { launcher, settings } = await openFirstRunSettings(page);
   const background = page.getByTestId('wallpaper-background');
   await expect(launcher.dock).toHaveAttribute('data-pinned', 'true');
   await expect(background).toHaveCSS('background-image', /wallpaper\.webp/);
@@ -59,7 +48,7 @@ test('"Pinned" and "Wallpaper" change the dock and the background at once and af
 test('"Dark" asks the head unit for dark mode once; the tile already shown asks nothing', async ({
   page,
 }) => {
-  const { launcher, settings, headUnit } = await openFirstRun(page);
+  const { launcher, settings, headUnit } = await openFirstRunSettings(page);
   const darkModeCalls = async () =>
     (await headUnit.run('calls')).filter((call) => call.method === 'toggleDarkMode').map((call) => call.args);
   await settings.tile('Light').click();
@@ -79,7 +68,7 @@ for (const [row, route, after] of [
   test(`the hotspot going away on ${route} leaves ${after} on top and "/" without its row until it is back`, async ({
     page,
   }) => {
-    const { settings, headUnit } = await openFirstRun(page);
+    const { settings, headUnit } = await openFirstRunSettings(page);
     await settings.row(row).click();
     await expect(settings.topPage).toHaveAttribute('data-route', route);
     // The page is on screen, not only its place on the stack.
@@ -95,7 +84,7 @@ for (const [row, route, after] of [
 test('"Automatic" without location permission shows the not-allowed dialog until it is closed', async ({
   page,
 }) => {
-  const { settings } = await openFirstRun(page);
+  const { settings } = await openFirstRunSettings(page);
   await settings.switch('Automatic').click();
   await expect(settings.dialog).toContainText('Use of Location Services is Not Allowed');
   await expect(settings.dialog).toContainText(
@@ -107,7 +96,7 @@ test('"Automatic" without location permission shows the not-allowed dialog until
 });
 
 test('the bar has its start colour at 52 of scroll and the end colour at 57', async ({ page }) => {
-  const { settings } = await openFirstRun(page);
+  const { settings } = await openFirstRunSettings(page);
   const start = await settings.home.evaluate((element) => getComputedStyle(element).backgroundColor);
   await settings.scrollTo(52);
   await expect(settings.bar).toHaveCSS('background-color', start);

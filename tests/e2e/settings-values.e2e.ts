@@ -1,8 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { openFirstRunSettings } from './first-run-settings';
 import { HeadUnit } from './head-unit';
 import { LauncherPage } from './launcher-page';
 import { holdPageTime, stepPageTimeUntil } from './page-clock';
-import { SettingsAppPage } from './settings-app-page';
 
 const RADIO = 'com.headunit.radio';
 const WEATHER = 'com.weatherline.app';
@@ -35,15 +35,6 @@ function rowIn(scope: Locator, title: string): Locator {
   return scope.getByRole('button').filter({ has: scope.page().getByText(title, { exact: true }) });
 }
 
-async function firstRun(page: Page) {
-  const launcher = new LauncherPage(page);
-  await launcher.goto();
-  await launcher.expectHome();
-  const settings = new SettingsAppPage(page);
-  await expect(settings.home).toBeVisible();
-  return { launcher, settings, headUnit: new HeadUnit(page) };
-}
-
 /** Drags a slider's thumb from where it stands to `fraction` of its track, in `steps` moves. */
 async function dragSlider(slider: Locator, from: number, fraction: number, steps: number): Promise<void> {
   const box = await slider.boundingBox();
@@ -59,7 +50,7 @@ async function dragSlider(slider: Locator, from: number, fraction: number, steps
 }
 
 test('a dimming level dragged to 0.3 is there after a reload', async ({ page }) => {
-  const { launcher, settings } = await firstRun(page);
+  const { launcher, settings } = await openFirstRunSettings(page);
   await settings.tile('Dark').click();
   await expect(launcher.brightnessRoot).toHaveAttribute('data-brightness', 'dark');
   const dim = await openPage(settings.root, 'Dim Colors', '/dark_mode_dim');
@@ -79,7 +70,7 @@ test('a dimming level dragged to 0.3 is there after a reload', async ({ page }) 
 });
 
 test('a start delay of 3 set on its page gives a 3-second splash at the next start', async ({ page }) => {
-  const { launcher, settings } = await firstRun(page);
+  const { launcher, settings } = await openFirstRunSettings(page);
   const slider = (await openPage(settings.root, 'Start Delay', '/start_delay')).getByRole('slider');
   await expect(slider).toHaveValue('0');
   await dragSlider(slider, 0, 3 / 60, 3);
@@ -155,7 +146,7 @@ for (const viewport of [
 test('the home button launches the app picked for its long press, and "Without App" clears it', async ({
   page,
 }) => {
-  const { launcher, settings, headUnit } = await firstRun(page);
+  const { launcher, settings, headUnit } = await openFirstRunSettings(page);
   const homeButton = await openPage(settings.root, 'Home Button', '/dock_home_button');
   const appRow = rowIn(homeButton, 'Application');
   await expect(appRow).toHaveCount(0);
@@ -201,7 +192,7 @@ test('a preset picked on "Preset on Start" is the layout after a restart', async
       },
     ]),
   });
-  const { launcher, settings } = await firstRun(page);
+  const { launcher, settings } = await openFirstRunSettings(page);
   const presets = await openPage(settings.root, 'Preset on Start', '/default_shortcut');
   const preset = rowIn(presets, 'FM\u00a0Radio, Weather');
   await preset.click();
