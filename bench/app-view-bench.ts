@@ -64,6 +64,22 @@ export interface FrameTimes {
   readonly work: number[];
 }
 
+/** Calls `step` once per frame for `count` frames; the time between consecutive frames. */
+export async function frameIntervals(
+  count: number,
+  step: (frame: number) => void = () => {},
+): Promise<number[]> {
+  const frames: number[] = [];
+  let last = await nextFrame();
+  for (let frame = 0; frame < count; frame++) {
+    step(frame);
+    const now = await nextFrame();
+    frames.push(now - last);
+    last = now;
+  }
+  return frames;
+}
+
 /** Calls `step` once per frame for `count` frames, timing each frame. */
 export async function frameTimes(count: number, step: (frame: number) => void): Promise<FrameTimes> {
   const frames: number[] = [];

@@ -28,7 +28,7 @@ import {
 import { ShortcutsStore } from '../src/stores/shortcuts-store';
 import { VirtualAppStore } from '../src/stores/virtual-app-store';
 import { createKitStores } from '../tests/e2e/harness/kit-stores';
-import { frameFigures, nextFrame, percentile } from './app-view-bench';
+import { frameFigures, frameIntervals, nextFrame, percentile } from './app-view-bench';
 import { type BenchFigure, registerBenchmark } from './bench-page';
 
 const FRAMES = 240;
@@ -51,18 +51,6 @@ function pointer(type: string, y: number): PointerEvent {
     buttons: 1,
     bubbles: true,
   });
-}
-
-async function frameTimes(move: (frame: number) => void): Promise<number[]> {
-  const frames: number[] = [];
-  let last = await nextFrame();
-  for (let frame = 0; frame < FRAMES; frame++) {
-    move(frame);
-    const now = await nextFrame();
-    frames.push(now - last);
-    last = now;
-  }
-  return frames;
 }
 
 function dockOfFourSlots(): Dock {
@@ -142,7 +130,7 @@ async function dragDockSlot(): Promise<number[]> {
   item.dispatchEvent(pointer('pointerdown', startY));
   await nextFrame();
   if (!dock.reordering) throw new Error('The press lifted no slot');
-  const frames = await frameTimes((frame) =>
+  const frames = await frameIntervals(FRAMES, (frame) =>
     item.dispatchEvent(pointer('pointermove', startY + offsetAt(frame))),
   );
   // Ended without a drop: a drop would write the slot rows, and this page has no database.
@@ -158,7 +146,7 @@ async function movePlainBox(): Promise<number[]> {
   await nextFrame();
   const box = document.getElementById('box');
   if (!box) throw new Error('The box was not drawn');
-  const frames = await frameTimes((frame) => {
+  const frames = await frameIntervals(FRAMES, (frame) => {
     box.style.transform = `translateY(${offsetAt(frame)}px)`;
   });
   unmount();

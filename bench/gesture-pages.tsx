@@ -16,7 +16,7 @@ import { GesturesStoreContext } from '../src/stores/launcher-contexts';
 import { VirtualAppStore } from '../src/stores/virtual-app-store';
 import { createKitStores } from '../tests/e2e/harness/kit-stores';
 import { VirtualAppProviders } from '../tests/e2e/harness/virtual-app-providers';
-import { frameFigures, nextFrame } from './app-view-bench';
+import { frameFigures, frameIntervals } from './app-view-bench';
 import { type BenchFigure, registerBenchmark } from './bench-page';
 
 const ROUNDS = 6;
@@ -54,31 +54,20 @@ async function mount(): Promise<{ stack: PageStack; unmount: () => void }> {
   return { stack, unmount: () => root.unmount() };
 }
 
-async function frameTimes(count: number): Promise<number[]> {
-  const frames: number[] = [];
-  let last = await nextFrame();
-  for (let frame = 0; frame < count; frame++) {
-    const now = await nextFrame();
-    frames.push(now - last);
-    last = now;
-  }
-  return frames;
-}
-
 async function measure(): Promise<{ push: number[]; pop: number[] }> {
   const { stack, unmount } = await mount();
   void stack.pushNamed('/widget_gestures');
-  await frameTimes(FRAMES_PER_SLIDE);
+  await frameIntervals(FRAMES_PER_SLIDE);
   const push: number[] = [];
   const pop: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
     void stack.push(() => <GestureKindsPage position={WidgetPosition.leftOrTop} />);
-    push.push(...(await frameTimes(FRAMES_PER_SLIDE)));
+    push.push(...(await frameIntervals(FRAMES_PER_SLIDE)));
     if (document.querySelectorAll('[data-kind] svg').length !== 3) {
       throw new Error('The gesture page drew no three pictures');
     }
     stack.pop();
-    pop.push(...(await frameTimes(FRAMES_PER_SLIDE)));
+    pop.push(...(await frameIntervals(FRAMES_PER_SLIDE)));
   }
   unmount();
   return { push, pop };

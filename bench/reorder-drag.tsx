@@ -5,7 +5,7 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { ScaledReorderableList } from '../src/kit/reorder/scaled-reorderable-list';
 import { ScreenMetricsScope } from '../src/kit/screen-metrics-scope';
-import { frameFigures, longFrames, nextFrame, percentile } from './app-view-bench';
+import { frameFigures, frameIntervals, longFrames, nextFrame, percentile } from './app-view-bench';
 import { type BenchFigure, registerBenchmark } from './bench-page';
 
 const FRAMES = 240;
@@ -39,18 +39,6 @@ function pointer(type: string, y: number): PointerEvent {
   });
 }
 
-async function frameTimes(move: (frame: number) => void): Promise<number[]> {
-  const frames: number[] = [];
-  let last = await nextFrame();
-  for (let frame = 0; frame < FRAMES; frame++) {
-    move(frame);
-    const now = await nextFrame();
-    frames.push(now - last);
-    last = now;
-  }
-  return frames;
-}
-
 function mount(content: React.ReactNode): () => void {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
@@ -80,7 +68,7 @@ async function dragListItem(): Promise<number[]> {
   item.dispatchEvent(pointer('pointerdown', startY));
   await nextFrame();
   if (!document.querySelector('[data-reorder-proxy]')) throw new Error('The press lifted no item');
-  const frames = await frameTimes((frame) =>
+  const frames = await frameIntervals(FRAMES, (frame) =>
     item.dispatchEvent(pointer('pointermove', startY + offsetAt(frame))),
   );
   const shifted = document.querySelectorAll('[data-reorder-item] > [style*="translate"]').length;
@@ -96,7 +84,7 @@ async function movePlainBox(): Promise<number[]> {
   await nextFrame();
   const box = document.getElementById('box');
   if (!box) throw new Error('The box was not drawn');
-  const frames = await frameTimes((frame) => {
+  const frames = await frameIntervals(FRAMES, (frame) => {
     box.style.transform = `translateY(${offsetAt(frame)}px)`;
   });
   unmount();

@@ -14,7 +14,7 @@ import { TestHost } from '../src/stores/test-host';
 import { VirtualAppStore } from '../src/stores/virtual-app-store';
 import { createKitStores } from '../tests/e2e/harness/kit-stores';
 import { VirtualAppProviders } from '../tests/e2e/harness/virtual-app-providers';
-import { frameFigures, nextFrame } from './app-view-bench';
+import { frameFigures, frameIntervals } from './app-view-bench';
 import { type BenchFigure, registerBenchmark } from './bench-page';
 
 const ROUNDS = 6;
@@ -55,18 +55,6 @@ async function mount(): Promise<{ stack: PageStack; unmount: () => void }> {
   return { stack, unmount: () => root.unmount() };
 }
 
-async function frameTimes(count: number, step: (frame: number) => void = () => {}): Promise<number[]> {
-  const frames: number[] = [];
-  let last = await nextFrame();
-  for (let frame = 0; frame < count; frame++) {
-    step(frame);
-    const now = await nextFrame();
-    frames.push(now - last);
-    last = now;
-  }
-  return frames;
-}
-
 function pointer(type: string, x: number): PointerEvent {
   return new PointerEvent(type, {
     pointerId: POINTER_ID,
@@ -79,18 +67,18 @@ function pointer(type: string, x: number): PointerEvent {
 
 async function measure(): Promise<{ push: number[]; pop: number[]; swipe: number[] }> {
   const { stack, unmount } = await mount();
-  await frameTimes(10);
+  await frameIntervals(10);
   const push: number[] = [];
   const pop: number[] = [];
   const swipe: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
     void stack.pushNamed('/info');
-    push.push(...(await frameTimes(FRAMES_PER_SLIDE)));
+    push.push(...(await frameIntervals(FRAMES_PER_SLIDE)));
     stack.pop();
-    pop.push(...(await frameTimes(FRAMES_PER_SLIDE)));
+    pop.push(...(await frameIntervals(FRAMES_PER_SLIDE)));
 
     void stack.pushNamed('/info');
-    await frameTimes(FRAMES_PER_SLIDE);
+    await frameIntervals(FRAMES_PER_SLIDE);
     const edge = document.querySelector<HTMLElement>('[data-testid="page-edge-swipe"]');
     if (!edge) throw new Error('The page has no edge to swipe');
     // A synthetic pointer cannot be captured; its events go to the edge, as captured ones would.
@@ -98,12 +86,12 @@ async function measure(): Promise<{ push: number[]; pop: number[]; swipe: number
     const startX = edge.getBoundingClientRect().left + 4;
     edge.dispatchEvent(pointer('pointerdown', startX));
     swipe.push(
-      ...(await frameTimes(SWIPE_FRAMES, (frame) =>
+      ...(await frameIntervals(SWIPE_FRAMES, (frame) =>
         edge.dispatchEvent(pointer('pointermove', startX + frame * 20)),
       )),
     );
     edge.dispatchEvent(pointer('pointerup', startX + SWIPE_FRAMES * 20));
-    swipe.push(...(await frameTimes(FRAMES_PER_SLIDE)));
+    swipe.push(...(await frameIntervals(FRAMES_PER_SLIDE)));
     if (stack.routes.length !== 1) throw new Error(`The swipe left ${stack.routes.length} pages`);
   }
   unmount();
