@@ -10,6 +10,7 @@ import { reportError } from '../core/report-error';
 import { blankIcon } from '../platform/channels/blank-icon';
 import { PlatformEvents } from '../platform/channels/platform-events';
 import {
+  APP_ROWS_OF_USER,
   APP_TABLE,
   APP_USER,
   deleteUnreadableAppRows,
@@ -119,11 +120,7 @@ export async function syncInstalledApps(
   virtualRecords: ReadonlyMap<string, AppRecord>,
 ): Promise<AppRecord[]> {
   const { db, host } = sources;
-  const rows = await db.query(APP_TABLE, {
-    where: 'user_id = ?',
-    whereArgs: [APP_USER],
-    orderBy: 'id ASC',
-  });
+  const rows = await db.query(APP_ROWS_OF_USER.table, APP_ROWS_OF_USER.options);
   const generation = nextGeneration(rows);
   const storedTimes = new Map<string, number>();
   for (const row of rows) {

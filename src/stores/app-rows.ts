@@ -1,4 +1,5 @@
 import type { Database, Executor, Row } from '../core/db/database';
+import type { AheadQuery } from '../core/db/read-ahead';
 import { AppRecord } from '../core/model/app-record';
 import { describeValue, readInt, readString } from '../core/model/row-readers';
 import { virtualApps } from '../core/model/virtual-app-table';
@@ -12,13 +13,15 @@ export const APP_TABLE = 'app';
 /** Where-clause of one package's row of one user. */
 export const PACKAGE_OF_USER = 'package_name = ? AND user_id = ?';
 
-/** Every app of the user in display order, which is row id order. */
+/** Every row of the user, whole, in display order, which is row id order. */
+export const APP_ROWS_OF_USER: AheadQuery = {
+  table: APP_TABLE,
+  options: { where: 'user_id = ?', whereArgs: [APP_USER], orderBy: 'id ASC' },
+};
+
+/** Every app of the user in display order. */
 export async function readAppList(executor: Executor): Promise<AppRecord[]> {
-  const rows = await executor.query(APP_TABLE, {
-    where: 'user_id = ?',
-    whereArgs: [APP_USER],
-    orderBy: 'id ASC',
-  });
+  const rows = await executor.query(APP_ROWS_OF_USER.table, APP_ROWS_OF_USER.options);
   return rows.map((row) => AppRecord.fromMap(row));
 }
 

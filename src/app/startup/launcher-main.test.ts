@@ -8,6 +8,7 @@ import { MemoryLegacyPreferences } from '../../core/db/legacy-preferences';
 import { openMemoryDatabase } from '../../core/db/memory-database';
 import { InspectableDatabase } from '../../core/db/test-databases';
 import { FakeClock } from '../../core/fake-clock';
+import { AppRecord } from '../../core/model/app-record';
 import { describeError, setErrorSink } from '../../core/report-error';
 import { TimeLimitError } from '../../core/within-time';
 import { BootCompletedService } from '../../platform/services/boot-completed-service';
@@ -121,6 +122,29 @@ describe('launcherMain', () => {
     expect(simulator.control.calls()).toEqual([]);
   });
 
+  it('reads the app rows of a later start while it waits, and the pass still follows the host', async () => {
+    const { clock, file, run, simulator, started } = await setUp();
+    const first = run();
+    await clock.advance(START_UP_WAIT_MS);
+    await first;
+    resetLauncherDatabaseForTests();
+    started.length = 0;
+    await simulator.control.install({ packageName: 'org.example.maps', label: 'Maps' });
+    const appReads = vi.spyOn(file, 'query');
+
+    const later = run();
+    await clock.advance(START_UP_WAIT_MS - 1);
+    expect(appReads.mock.calls.filter(([table]) => table === 'app')).toHaveLength(1);
+    expect(simulator.control.calls().filter((call) => call.method === 'validateApps')).toHaveLength(0);
+    await clock.advance(1);
+    await later;
+    const [{ data }] = started as [LauncherStores];
+    expect(data.apps.map((app) => app.packageName)).toContain('org.example.maps');
+    const stored = (await file.query('app', { orderBy: 'id ASC' })).map(AppRecord.fromMap);
+    const summary = (apps: readonly AppRecord[]) => apps.map((app) => [app.id, app.packageName, app.label]);
+    expect(summary(data.apps)).toEqual(summary(stored));
+  });
+
   it('goes on when immersive mode fails, and reports it', async () => {
     const { clock, run, started, reported } = await setUp({
       immersive: async () => {
@@ -210,6 +234,9 @@ describe('launcherMain', () => {
     await clock.advance(START_UP_WAIT_MS);
     await retry;
     expect(started).toHaveLength(1);
-    expect(launcherDatabase()).toBe(file);
+    // The handle kept is that file's.
+    const transactions = file.transactions;
+    await launcherDatabase().transaction(async () => undefined);
+    expect(file.transactions).toBe(transactions + 1);
   });
 });

@@ -3,11 +3,13 @@ import {
   launcherDatabase,
   openLauncherDatabase,
 } from '../../core/db/launcher-database';
+import { SCHEMA_VERSION } from '../../core/db/migrations/run-migration-step';
 import { openingAhead } from '../../core/db/open-ahead';
 import { loadAppBuildInfo, type PackageInfo } from '../../core/model/app-build-info';
 import { fireAndForget, reportError } from '../../core/report-error';
 import { hotspotExchangeAtStartUp } from '../../platform/services/hotspot-start-up';
 import { loadApps } from '../../stores/app-list-load';
+import { APP_ROWS_OF_USER } from '../../stores/app-rows';
 import { loadClockSettings } from '../../stores/clock-store';
 import { loadDock } from '../../stores/dock-rows';
 import { loadWidgetGestures } from '../../stores/gestures-store';
@@ -74,9 +76,13 @@ export async function launcherMain(
   runInterface: RunInterface,
 ): Promise<void> {
   fireAndForget(host.system.enterImmersiveMode());
-  // SQLite and the file open while the wait runs; the database step still owns the open, its failure
-  // and its time limit, and creates or upgrades the schema.
-  const database = openingAhead(host.database);
+  // SQLite and the file open while the wait runs, and a file already at the schema's version has its
+  // app rows read (a read changes nothing); the database step still owns the open, its failure and its
+  // time limit, and creates or upgrades the schema.
+  const database = openingAhead(host.database, {
+    version: SCHEMA_VERSION,
+    queries: [APP_ROWS_OF_USER],
+  });
   await host.clock.delay(START_UP_WAIT_MS);
   await openLauncherDatabase(database, { clock: host.clock });
   try {
