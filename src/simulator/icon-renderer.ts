@@ -13,6 +13,9 @@ export interface IconSubject {
 /** Draws an app's icons at run time, so the simulator ships no image files of its own. */
 export type IconRenderer = (subject: IconSubject) => Promise<AppIcons>;
 
+/** Draws the icons of every subject, in their order: what an icon worker answers in one message. */
+export type IconBatchRenderer = (subjects: readonly IconSubject[]) => Promise<AppIcons[]>;
+
 export interface Rgb {
   readonly r: number;
   readonly g: number;

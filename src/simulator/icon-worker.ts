@@ -1,4 +1,8 @@
 import { expose } from 'comlink';
 import { canvasIconRenderer } from './canvas-icon-renderer';
+import type { IconBatchRenderer } from './icon-renderer';
 
-expose(canvasIconRenderer);
+const renderAll: IconBatchRenderer = (subjects) =>
+  Promise.all(subjects.map((subject) => canvasIconRenderer(subject)));
+
+expose(renderAll);
