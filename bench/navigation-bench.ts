@@ -12,8 +12,12 @@ export interface NavigationOptions {
   readonly cpuThrottlingRate?: number;
   /** Runs in the page before any of its scripts. */
   readonly initScript?: { readonly script: (arg: unknown) => void; readonly arg: unknown };
-  /** Measures a reload of the page instead of its first load in the fresh context. */
-  readonly reload?: boolean;
+  /**
+   * Measures a second start in the same profile instead of the first: the first page is left for a blank
+   * one and the page is opened again, as a new process starts on a device. (A reload would count the
+   * first page's teardown too, which no start on a device has.)
+   */
+  readonly restart?: boolean;
 }
 
 export interface NavigationBenchContext {

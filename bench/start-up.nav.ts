@@ -81,7 +81,7 @@ async function measureStartUp(
   for (let round = 0; round < bench.rounds; round++) {
     launcher.first.push((await bench.markAfterNavigation('', options)) - START_UP_WAIT_MS);
     launcher.later.push(
-      (await bench.markAfterNavigation('', { ...options, reload: true })) - START_UP_WAIT_MS,
+      (await bench.markAfterNavigation('', { ...options, restart: true })) - START_UP_WAIT_MS,
     );
   }
   bench.printFigure(

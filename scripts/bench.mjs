@@ -148,7 +148,7 @@ async function runPage(browser, url) {
 async function markAfterNavigation(
   browser,
   url,
-  { mark, cpuThrottlingRate = 1, initScript, reload = false, profile = 'on-disk' },
+  { mark, cpuThrottlingRate = 1, initScript, restart = false, profile = 'on-disk' },
 ) {
   const { context, close } = await freshContext(browser, profile, { viewport: { width: 1920, height: 720 } });
   try {
@@ -168,8 +168,9 @@ async function markAfterNavigation(
     };
     await page.goto(url);
     const first = await markTime();
-    if (!reload) return first;
-    await page.reload();
+    if (!restart) return first;
+    await page.goto('about:blank');
+    await page.goto(url);
     // Awaited here, or the context would close before the mark is read.
     return await markTime();
   } finally {
