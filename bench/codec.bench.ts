@@ -1,5 +1,6 @@
-// The host codec against JSON on the two payloads that matter most: a touch list, sent on every pointer
-// move of an app view, and the installed-app list with its icons, read at start-up. Each figure is
+// The host codec against JSON on the payloads that matter most: a touch list, sent on every pointer
+// move of an app view, the installed-app list with its icons, read on a first run, and the answer to
+// the check of the stored apps without icons, read on every later start. Each figure is
 // printed beside JSON encoding and decoding of the same data in the same run.
 //
 // JSON cannot carry bytes, so its copy of the app list holds each icon as base64 text, converted
@@ -92,6 +93,20 @@ function appLists(): { codec: CodecValue; json: unknown } {
   return { codec: apps, json };
 }
 
+/** What a later start receives: every app's package, label and update time, no icon changed. */
+function validatedApps(): { codec: CodecValue; json: unknown } {
+  const apps = Array.from({ length: APP_COUNT }, (_, i) => ({
+    packageName: `org.example.app${i}`,
+    label: `App ${i}`,
+    icon: null,
+    iconList: null,
+    iconPreset: null,
+    lastUpdateTime: 1_700_000_000_000 + i,
+    canDelete: true,
+  }));
+  return { codec: apps, json: apps };
+}
+
 interface Row {
   readonly operation: string;
   readonly codecMicroseconds: number;
@@ -125,6 +140,7 @@ export function runCodecBenchmark(): Row[] {
   const rows = [
     ...compare('touch list (16 values)', touchLists()),
     ...compare(`app list (${APP_COUNT} apps, 3 icons of ${ICON_BYTES / 1024} KiB)`, appLists()),
+    ...compare(`checked app list (${APP_COUNT} apps, no icons)`, validatedApps()),
   ];
   console.log('host codec against JSON: microseconds per operation, ratio = codec / JSON (below 1: faster)');
   for (const row of rows) {

@@ -28,6 +28,14 @@ export class ByteReader {
     return this.view.getBigInt64(this.take(8, what), true);
   }
 
+  /** A signed 64-bit integer: a number while it is a safe integer, else a bigint. */
+  readInt64(what: string): number | bigint {
+    const at = this.take(8, what);
+    const value = this.view.getInt32(at + 4, true) * 4294967296 + this.view.getUint32(at, true);
+    // Exact whenever it is safe; beyond, the bigint carries every bit.
+    return Number.isSafeInteger(value) ? value : this.view.getBigInt64(at, true);
+  }
+
   readFloat32(what: string): number {
     return this.view.getFloat32(this.take(4, what), true);
   }

@@ -1,3 +1,8 @@
+const utf8Encoder = new TextEncoder();
+
+/** Up to this length a string is tried as ASCII first. */
+const ASCII_TRY_LENGTH = 256;
+
 /** A growing little-endian buffer; alignment is counted from the start of the message. */
 export class ByteWriter {
   private buffer: Uint8Array;
@@ -36,6 +41,15 @@ export class ByteWriter {
     this.length += 8;
   }
 
+  /** An integral number within the 64-bit range, as a signed 64-bit integer, without a bigint. */
+  writeInt64Number(value: number): void {
+    this.reserve(8);
+    // Both halves are exact for every integral number: the low one modulo 2^32, the high one signed.
+    this.view.setUint32(this.length, value >>> 0, true);
+    this.view.setInt32(this.length + 4, Math.floor(value / 4294967296), true);
+    this.length += 8;
+  }
+
   writeFloat32(value: number): void {
     this.reserve(4);
     this.view.setFloat32(this.length, value, true);
@@ -52,6 +66,34 @@ export class ByteWriter {
     this.reserve(bytes.length);
     this.buffer.set(bytes, this.length);
     this.length += bytes.length;
+  }
+
+  /**
+   * A string as its UTF-8 byte count (a size) and bytes. The strings of a message are mostly short ASCII
+   * (keys, package names, labels), copied here character by character: an encoder call and the array
+   * it returns cost more than such a string.
+   */
+  writeUtf8(value: string): void {
+    const count = value.length;
+    if (count <= ASCII_TRY_LENGTH) {
+      let ascii = true;
+      for (let i = 0; i < count; i++) {
+        if (value.charCodeAt(i) > 0x7f) {
+          ascii = false;
+          break;
+        }
+      }
+      if (ascii) {
+        this.writeSize(count);
+        this.reserve(count);
+        for (let i = 0; i < count; i++) this.buffer[this.length + i] = value.charCodeAt(i);
+        this.length += count;
+        return;
+      }
+    }
+    const bytes = utf8Encoder.encode(value);
+    this.writeSize(bytes.length);
+    this.writeBytes(bytes);
   }
 
   /** A length or count: one byte below 254, else 254 and a uint16, else 255 and a uint32. */

@@ -34,6 +34,8 @@ describe('standard codec', () => {
     ['-2^31 - 1 as int64', -(2 ** 31) - 1, [4, 0xff, 0xff, 0xff, 0x7f, 0xff, 0xff, 0xff, 0xff]],
     ['UTF-8 string', 'é', [7, 2, 0xc3, 0xa9]],
     ['an emoji as four UTF-8 bytes', '🚗', [7, 4, 0xf0, 0x9f, 0x9a, 0x97]],
+    ['a lone surrogate as U+FFFD', '\ud800', [7, 3, 0xef, 0xbf, 0xbd], '\ufffd'],
+    ['ASCII then UTF-8', 'aé', [7, 3, 0x61, 0xc3, 0xa9]],
     ['byte list', new Uint8Array([1, 2]), [8, 2, 1, 2]],
     ['int32 array', new Int32Array([1]), [9, 1, 0, 0, 1, 0, 0, 0]],
     ['int64 array', new BigInt64Array([-1n]), [10, 1, ...pad(6), ...new Array(8).fill(0xff)]],
@@ -56,6 +58,8 @@ describe('standard codec', () => {
     ['smallest double', Number.MIN_VALUE],
     ['largest int32', 2 ** 31 - 1],
     ['emoji string', 'Straße 🚗'],
+    ['ASCII around the lengths tried byte for byte', ['b'.repeat(64), 'c'.repeat(65), 'd'.repeat(257)]],
+    ['UTF-8 after long ASCII', ['a'.repeat(63) + 'é', 'a'.repeat(255) + '🚗', 'é'.repeat(300)]],
     ['nested', [new Map<CodecValue, CodecValue>([['k', [true, null, new Uint8Array([9])]]]), []]],
     [
       'maps with integer and string keys, nested in lists and maps',
@@ -133,6 +137,11 @@ describe('standard codec', () => {
     ['2^53 + 1 as a bigint', 2n ** 53n + 1n, 2n ** 53n + 1n],
     ['int64 maximum', 2n ** 63n - 1n, 2n ** 63n - 1n],
     ['int64 minimum', -(2n ** 63n), -(2n ** 63n)],
+    ['smallest safe integer', Number.MIN_SAFE_INTEGER, Number.MIN_SAFE_INTEGER],
+    ['-2^53 as a number comes back as a bigint', -(2 ** 53), -(2n ** 53n)],
+    ['a negative number across both halves', -(2 ** 40) - 7, -(2 ** 40) - 7],
+    ['2^62 as a number', 2 ** 62, 2n ** 62n],
+    ['int64 minimum as a number', -(2 ** 63), -(2n ** 63n)],
   ])('keeps 64-bit integers exact: %s', (_, value, decoded) => {
     expect(decodeValue(encodeValue(value))).toEqual(decoded);
   });
@@ -148,6 +157,8 @@ describe('standard codec', () => {
     ['undefined inside an object', { a: undefined }, 'undefined'],
     ['a bigint beyond 64 bits', 2n ** 63n, '9223372036854775808'],
     ['a number beyond 64 bits', 2 ** 64, '18446744073709552000'],
+    ['2^63 as a number', 2 ** 63, '9223372036854776000'],
+    ['a number below the 64-bit range', -(2 ** 63) - 2048, '-9223372036854778000'],
     ['a cyclic list', cyclic, 'cyclic'],
     ['lists nested too deep', nested(MAX_NESTING + 1), 'deeper'],
   ])('refuses to encode %s, naming it', (_, value, named) => {
@@ -166,6 +177,7 @@ describe('standard codec', () => {
     ['an int32 array shorter than its count', [9, 2, 0, 0, 1, 0, 0, 0]],
     ['a double cut off inside its padding', [6, 0, 0]],
     ['invalid UTF-8', [7, 1, 0xff]],
+    ['invalid UTF-8 after ASCII', [7, 3, 0x61, 0x62, 0xc3]],
     ['bytes after the value', [0, 0]],
     [
       'lists nested too deep',

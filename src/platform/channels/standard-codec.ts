@@ -26,6 +26,9 @@ const INT32_MIN = -(2 ** 31);
 const INT32_MAX = 2 ** 31 - 1;
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
+/** The 64-bit range for numbers: 2^63 - 1 is no double, so the end is the first number past it. */
+const INT64_MIN_NUMBER = -(2 ** 63);
+const INT64_END_NUMBER = 2 ** 63;
 
 type TypedArray = Int32Array | BigInt64Array | Float64Array | Float32Array;
 
@@ -70,7 +73,6 @@ const FLOAT32_ELEMENTS: ArrayKind<Float32Array> = {
   write: (writer, element) => writer.writeFloat32(element),
 };
 
-const utf8Encoder = new TextEncoder();
 const utf8Decoder = new TextDecoder('utf-8', { fatal: true });
 
 function typeName(value: unknown): string {
@@ -85,17 +87,24 @@ function isPlainObject(value: object): value is { readonly [key: string]: CodecV
 }
 
 function writeInteger(writer: ByteWriter, value: number | bigint): void {
-  if (typeof value === 'number' && value >= INT32_MIN && value <= INT32_MAX) {
-    writer.writeUint8(INT32);
-    writer.writeInt32(value);
+  if (typeof value === 'number') {
+    if (value >= INT32_MIN && value <= INT32_MAX) {
+      writer.writeUint8(INT32);
+      writer.writeInt32(value);
+      return;
+    }
+    if (value < INT64_MIN_NUMBER || value >= INT64_END_NUMBER) {
+      throw new CodecError(`Cannot encode the integer ${value}: outside the 64-bit range`);
+    }
+    writer.writeUint8(INT64);
+    writer.writeInt64Number(value);
     return;
   }
-  const wide = BigInt(value);
-  if (wide < INT64_MIN || wide > INT64_MAX) {
+  if (value < INT64_MIN || value > INT64_MAX) {
     throw new CodecError(`Cannot encode the integer ${value}: outside the 64-bit range`);
   }
   writer.writeUint8(INT64);
-  writer.writeBigInt64(wide);
+  writer.writeBigInt64(value);
 }
 
 function writeFloat64(writer: ByteWriter, value: number): void {
@@ -126,10 +135,8 @@ function writeEntries(
 }
 
 function writeString(writer: ByteWriter, value: string): void {
-  const bytes = utf8Encoder.encode(value);
   writer.writeUint8(STRING);
-  writer.writeSize(bytes.length);
-  writer.writeBytes(bytes);
+  writer.writeUtf8(value);
 }
 
 function writeByteList(writer: ByteWriter, value: Uint8Array): void {
@@ -181,15 +188,27 @@ export function writeValue(writer: ByteWriter, value: CodecValue): void {
   writeValueAt(writer, value, 0);
 }
 
-function readInt64(reader: ByteReader): number | bigint {
-  const value = reader.readBigInt64('int64');
-  return value >= BigInt(Number.MIN_SAFE_INTEGER) && value <= BigInt(Number.MAX_SAFE_INTEGER)
-    ? Number(value)
-    : value;
+/** Up to this length a string's bytes are tried as ASCII first. */
+const ASCII_TRY_LENGTH = 64;
+
+/** The bytes as text when they are all ASCII, else null. */
+function asciiText(bytes: Uint8Array): string | null {
+  let text = '';
+  for (let i = 0; i < bytes.length; i++) {
+    const byte = bytes[i] as number;
+    if (byte > 0x7f) return null;
+    text += String.fromCharCode(byte);
+  }
+  return text;
 }
 
 function readString(reader: ByteReader): string {
   const bytes = reader.readView(reader.readSize('string length'), 'string');
+  // Short ASCII (keys, package names) is taken byte for byte: valid UTF-8, and cheaper than a decoder call.
+  if (bytes.length <= ASCII_TRY_LENGTH) {
+    const ascii = asciiText(bytes);
+    if (ascii !== null) return ascii;
+  }
   try {
     return utf8Decoder.decode(bytes);
   } catch (error) {
@@ -239,7 +258,7 @@ function readValueAt(reader: ByteReader, depth: number): DecodedValue {
     case INT32:
       return reader.readInt32('int32');
     case INT64:
-      return readInt64(reader);
+      return reader.readInt64('int64');
     case FLOAT64:
       reader.align(8, 'float64 padding');
       return reader.readFloat64('float64');
