@@ -1,3 +1,4 @@
+import { loadingAhead } from '../../core/assets-ahead';
 import {
   closeLauncherDatabase,
   launcherDatabase,
@@ -6,6 +7,7 @@ import {
 import { SCHEMA_VERSION } from '../../core/db/migrations/run-migration-step';
 import { openingAhead } from '../../core/db/open-ahead';
 import { loadAppBuildInfo, type PackageInfo } from '../../core/model/app-build-info';
+import { listedVirtualAppIcons } from '../../core/model/virtual-app-records';
 import { fireAndForget, reportError } from '../../core/report-error';
 import { hotspotExchangeAtStartUp } from '../../platform/services/hotspot-start-up';
 import { loadApps } from '../../stores/app-list-load';
@@ -83,6 +85,8 @@ export async function launcherMain(
     version: SCHEMA_VERSION,
     queries: [APP_ROWS_OF_USER],
   });
+  // The virtual apps' icons, which the app list loads first, come from the launcher's own files.
+  const assets = loadingAhead(host.assets, listedVirtualAppIcons());
   await host.clock.delay(START_UP_WAIT_MS);
   await openLauncherDatabase(database, { clock: host.clock });
   try {
@@ -97,7 +101,7 @@ export async function launcherMain(
       location: host.location,
       logReader: host.logReader,
       files: host.files,
-      assets: host.assets,
+      assets,
       clock: host.clock,
       pageVisibility: host.pageVisibility,
       createUpdateStore: host.createUpdateStore,

@@ -28,6 +28,11 @@ export function virtualAppKey(record: AppRecord): string {
   return record.packageName;
 }
 
+/** The icon files of the listed virtual apps: what `loadVirtualAppRecords` loads. */
+export function listedVirtualAppIcons(): string[] {
+  return [...virtualApps().values()].filter(isListedVirtualApp).map((entry) => entry.iconAsset);
+}
+
 /** The records of the listed virtual apps by id, in table order, which the apps store merges into its list. */
 export async function loadVirtualAppRecords(
   assets: AssetLoader = browserAssetLoader,
