@@ -210,6 +210,33 @@ describe('batches', () => {
     expect(captured.console).toEqual([{ level: 'warn', text: UNIQUE_INSERT_WARNING }]);
   });
 
+  it('gives every entry of the same text its own values and results, blobs and nulls included', async () => {
+    const batch = db.batch();
+    batch.insert('note', { label: 'a', data: new Uint8Array([1, 2]) });
+    batch.rawQuery('SELECT label, data FROM note WHERE id = ?', [1]);
+    batch.insert('note', { label: 'b', data: null });
+    batch.rawQuery('SELECT label, data FROM note WHERE id = ?', [2]);
+    batch.rawQuery('SELECT label, data FROM note WHERE id = ?', [3]);
+    batch.insert('note', { label: 'c', data: new Uint8Array([3]) });
+    expect(await batch.commit()).toEqual([
+      1,
+      [{ label: 'a', data: new Uint8Array([1, 2]) }],
+      2,
+      [{ label: 'b', data: null }],
+      [],
+      3,
+    ]);
+    // A failed entry leaves the same statement usable by the next run.
+    const captured = captureReports();
+    const failing = db.batch();
+    failing.insert('note', { label: 'd', data: null });
+    failing.insert('note', { label: 'a', data: null });
+    await expect(failing.commit()).rejects.toThrow(/UNIQUE constraint failed/);
+    expect(captured.console).toHaveLength(1);
+    await db.insert('note', { label: 'd', data: null });
+    expect(await labels()).toEqual(['a', 'b', 'c', 'd']);
+  });
+
   it('runs inside the transaction it belongs to and goes with its rollback', async () => {
     const work = db.transaction(async (tx) => {
       const batch = tx.batch();

@@ -25,7 +25,14 @@ export class WasmConnection implements SqlConnection {
   ) {}
 
   async run(statements: readonly SqlStatement[]): Promise<SqlResult[]> {
-    return statements.map((statement) => this.runOne(statement));
+    // A batch repeats its statements (one insert per app): each text is prepared once per run and reset
+    // between uses, instead of being compiled again for every row.
+    const prepared = new Map<string, PreparedStatement>();
+    try {
+      return statements.map((statement) => this.runOne(statement, prepared));
+    } finally {
+      for (const statement of prepared.values()) statement.finalize();
+    }
   }
 
   async rollback(): Promise<void> {
@@ -42,31 +49,52 @@ export class WasmConnection implements SqlConnection {
     return this.sqlite3.capi.sqlite3_js_db_export(this.db);
   }
 
-  private runOne({ sql, args, returns }: SqlStatement): SqlResult {
-    let statement: PreparedStatement | undefined;
+  private prepare(sql: string, prepared: Map<string, PreparedStatement>): PreparedStatement {
+    const kept = prepared.get(sql);
+    if (kept) return kept;
+    const statement = this.db.prepare(sql);
     try {
-      statement = this.db.prepare(sql);
       const rest = sql.slice(this.sqlite3.capi.sqlite3_sql(statement).length);
       if (!END_OF_STATEMENT.test(rest)) throw new Error(`Only one statement per call; more follows: ${rest}`);
-      if (statement.parameterCount !== args.length) {
-        throw new Error(`The statement takes ${statement.parameterCount} arguments, got ${args.length}`);
+    } catch (error) {
+      statement.finalize();
+      throw error;
+    }
+    prepared.set(sql, statement);
+    return statement;
+  }
+
+  private runOne({ sql, args, returns }: SqlStatement, prepared: Map<string, PreparedStatement>): SqlResult {
+    try {
+      const statement = this.prepare(sql, prepared);
+      try {
+        if (statement.parameterCount !== args.length) {
+          throw new Error(`The statement takes ${statement.parameterCount} arguments, got ${args.length}`);
+        }
+        if (args.length > 0) statement.bind([...args]);
+        if (returns === 'rows') {
+          const rows: Row[] = [];
+          // Columns come back as null, number, bigint, string or Uint8Array: the SqlValue types.
+          while (statement.step()) rows.push(statement.get({}) as Row);
+          return rows;
+        }
+        let more = statement.step();
+        while (more) more = statement.step();
+        if (returns === 'rowId') return this.lastRowId();
+        if (returns === 'changes') return Number(this.db.changes());
+        return null;
+      } finally {
+        // Ready for the next use in this run, with no value of this one left bound. A statement whose
+        // step failed may fail its reset too: it is not used again, and the step's failure counts.
+        try {
+          statement.reset(true);
+        } catch {
+          prepared.delete(sql);
+          statement.finalize();
+        }
       }
-      if (args.length > 0) statement.bind([...args]);
-      if (returns === 'rows') {
-        const rows: Row[] = [];
-        // Columns come back as null, number, bigint, string or Uint8Array: the SqlValue types.
-        while (statement.step()) rows.push(statement.get({}) as Row);
-        return rows;
-      }
-      let more = statement.step();
-      while (more) more = statement.step();
-      if (returns === 'rowId') return this.lastRowId();
-      if (returns === 'changes') return Number(this.db.changes());
-      return null;
     } catch (error) {
       throw failure(error, sql);
-    } finally {
-      statement?.finalize();
     }
   }
 
