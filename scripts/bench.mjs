@@ -170,6 +170,13 @@ async function markAfterNavigation(
     const first = await markTime();
     if (!restart) return first;
     await page.goto('about:blank');
+    // A device's later start comes in a new process, long after the last one ended: the first page's
+    // teardown (its workers, its heap) is over before the second start begins, not counted in it.
+    const settled = Date.now() + 10_000;
+    while (page.workers().length > 0 && Date.now() < settled) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    await cdp.send('HeapProfiler.collectGarbage');
     await page.goto(url);
     // Awaited here, or the context would close before the mark is read.
     return await markTime();
