@@ -13,10 +13,9 @@ export interface NavigationOptions {
   /** Runs in the page before any of its scripts. */
   readonly initScript?: { readonly script: (arg: unknown) => void; readonly arg: unknown };
   /**
-   * Measures a second start in the same profile instead of the first: the first page is left for a blank
-   * one, its workers end and its heap is collected, and the page is opened again, as a new process starts
-   * on a device. (A reload, or opening it again at once, would count the first page's teardown too,
-   * which no start on a device has.)
+   * Measures a second start in the same profile instead of the first: the first tab closes and a new
+   * one opens the page, as a new process starts on a device. (A reload would count the first page's
+   * teardown too, which no start on a device has.)
    */
   readonly restart?: boolean;
 }

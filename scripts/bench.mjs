@@ -151,35 +151,30 @@ async function markAfterNavigation(
   { mark, cpuThrottlingRate = 1, initScript, restart = false, profile = 'on-disk' },
 ) {
   const { context, close } = await freshContext(browser, profile, { viewport: { width: 1920, height: 720 } });
-  try {
-    const page = await pageOf(context);
+  /** Opens the page in a tab of the context at the throttling rate and returns the time of the mark. */
+  const open = async (page) => {
     page.on('pageerror', (error) => console.error(`  page error: ${error.message}`));
     page.on('crash', () => console.error(`  page crashed: ${url}`));
     if (initScript) await page.addInitScript(initScript.script, initScript.arg);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottlingRate });
-    const markTime = async () => {
-      const handle = await page.waitForFunction(
-        (name) => performance.getEntriesByName(name)[0]?.startTime,
-        mark,
-        { timeout: 120_000 },
-      );
-      return handle.jsonValue();
-    };
     await page.goto(url);
-    const first = await markTime();
+    const handle = await page.waitForFunction(
+      (name) => performance.getEntriesByName(name)[0]?.startTime,
+      mark,
+      { timeout: 120_000 },
+    );
+    return handle.jsonValue();
+  };
+  try {
+    const firstPage = await pageOf(context);
+    const first = await open(firstPage);
     if (!restart) return first;
-    await page.goto('about:blank');
-    // A device's later start comes in a new process, long after the last one ended: the first page's
-    // teardown (its workers, its heap) is over before the second start begins, not counted in it.
-    const settled = Date.now() + 10_000;
-    while (page.workers().length > 0 && Date.now() < settled) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-    await cdp.send('HeapProfiler.collectGarbage');
-    await page.goto(url);
+    // A device's later start is a new process: the first tab closes and a new one opens the page, so
+    // neither the first page's teardown nor what its process kept in memory counts in the second start.
+    await firstPage.close();
     // Awaited here, or the context would close before the mark is read.
-    return await markTime();
+    return await open(await context.newPage());
   } finally {
     await close();
   }
