@@ -44,7 +44,7 @@ export interface StoredAppRow {
 }
 
 /**
- * Every stored app of the user by package, read in one query: a pass over the whole list asks this
+ * Every stored app of the user by package, read in one round trip: a pass over the whole list asks this
  * once instead of once per app, which on the device is one round trip to the database each. The update
  * time is read only for `timesOf`: it is stored after the three icons, and reaching it walks past them.
  */
@@ -52,24 +52,27 @@ export async function storedAppRowsByPackage(
   executor: Executor,
   timesOf: readonly string[] = [],
 ): Promise<Map<string, StoredAppRow>> {
-  const rows = await executor.query(APP_TABLE, {
-    columns: ['id', 'package_name'],
-    where: 'user_id = ?',
-    whereArgs: [APP_USER],
-  });
-  const stored = new Map<string, StoredAppRow>(
-    rows.map((row) => [readString(row, 'package_name'), { id: readInt(row, 'id'), lastUpdateTime: null }]),
-  );
+  const batch = executor.batch();
+  batch.rawQuery(`SELECT id, package_name FROM ${APP_TABLE} WHERE user_id = ?`, [APP_USER]);
   for (const packageName of timesOf) {
-    const [row] = await executor.query(APP_TABLE, {
-      columns: ['id', 'last_update_time'],
-      where: PACKAGE_OF_USER,
-      whereArgs: [packageName, APP_USER],
-    });
+    batch.rawQuery(`SELECT id, last_update_time FROM ${APP_TABLE} WHERE ${PACKAGE_OF_USER}`, [
+      packageName,
+      APP_USER,
+    ]);
+  }
+  const [all, ...timed] = (await batch.commit()) as Row[][];
+  const stored = new Map<string, StoredAppRow>(
+    (all ?? []).map((row) => [
+      readString(row, 'package_name'),
+      { id: readInt(row, 'id'), lastUpdateTime: null },
+    ]),
+  );
+  timesOf.forEach((packageName, index) => {
+    const [row] = timed[index] ?? [];
     if (row !== undefined) {
       stored.set(packageName, { id: readInt(row, 'id'), lastUpdateTime: readInt(row, 'last_update_time') });
     }
-  }
+  });
   return stored;
 }
 
