@@ -18,4 +18,15 @@ describe('FrameLoop', () => {
     expect(seen).toEqual(['a', 'b', 'a', 'b', 'b']);
     expect(clock.pendingTimers).toBe(0);
   });
+
+  it('runs the writers of a frame after all its readers, whenever they were added', async () => {
+    const clock = new FakeClock();
+    const frames = new FrameLoop(clockTicker(clock, 10));
+    const seen: string[] = [];
+    frames.add(() => seen.push('clip'), 'write');
+    frames.add(() => seen.push('offset a'));
+    frames.add(() => seen.push('offset b'), 'read');
+    await clock.advance(20);
+    expect(seen).toEqual(['offset a', 'offset b', 'clip', 'offset a', 'offset b', 'clip']);
+  });
 });

@@ -44,7 +44,8 @@ export class PunchThroughRegistry {
   addHole(element: Element, rounded: boolean): () => void {
     const entry = { element, rounded };
     this.holes.add(entry);
-    this.stopFrames ??= this.frames.add(() => this.applyClips());
+    // A writer: the frame's position checks read the page first, and the clips go after them.
+    this.stopFrames ??= this.frames.add(() => this.applyClips(), 'write');
     return () => {
       this.holes.delete(entry);
       if (this.holes.size > 0) return;
@@ -57,7 +58,7 @@ export class PunchThroughRegistry {
   addCutLayer(element: HTMLElement): () => void {
     const layer: CutLayer = { element, clip: '', geometry: '' };
     this.layers.add(layer);
-    this.applyClip(layer, this.holeRects());
+    this.applyClip(layer, this.holeRects(), element.getBoundingClientRect());
     return () => {
       this.layers.delete(layer);
       element.style.clipPath = '';
@@ -76,15 +77,17 @@ export class PunchThroughRegistry {
 
   private applyClips(): void {
     if (this.layers.size === 0) return;
+    // Every box is read before any clip is written: a write between two reads would lay the page out
+    // again for the second.
     const rects = this.holeRects();
-    for (const layer of this.layers) this.applyClip(layer, rects);
+    const owns = [...this.layers].map((layer) => ({ layer, own: layer.element.getBoundingClientRect() }));
+    for (const { layer, own } of owns) this.applyClip(layer, rects, own);
   }
 
-  private applyClip(layer: CutLayer, rects: readonly HoleBox[]): void {
+  private applyClip(layer: CutLayer, rects: readonly HoleBox[], own: DOMRect): void {
     let clip = '';
     if (rects.length > 0) {
       const scale = this.unitsPerPixel;
-      const own = layer.element.getBoundingClientRect();
       const geometry = geometryOf(own, rects, scale);
       if (geometry === layer.geometry) return;
       layer.geometry = geometry;
