@@ -1,5 +1,10 @@
 import { CodecError } from './codec-error';
 
+const utf8Decoder = new TextDecoder('utf-8', { fatal: true });
+
+/** Up to this many bytes a string is tried as ASCII first. */
+const ASCII_TRY_BYTES = 64;
+
 /**
  * Reads a message front to back. Every read checks the bytes that remain first, so a truncated
  * message or a lying length fails with a CodecError before anything is read or allocated.
@@ -48,6 +53,29 @@ export class ByteReader {
   readView(count: number, what: string): Uint8Array {
     const start = this.take(count, what);
     return this.bytes.subarray(start, start + count);
+  }
+
+  /**
+   * A string written as its UTF-8 byte count (a size) and bytes. Short ASCII (keys, package names) is
+   * taken byte for byte: valid UTF-8 as it is, and cheaper than a decoder call.
+   */
+  readUtf8(what: string): string {
+    const bytes = this.readView(this.readSize(`${what} length`), what);
+    if (bytes.length <= ASCII_TRY_BYTES) {
+      let text = '';
+      let ascii = true;
+      for (let i = 0; i < bytes.length && ascii; i++) {
+        const byte = bytes[i] as number;
+        ascii = byte <= 0x7f;
+        text += String.fromCharCode(byte);
+      }
+      if (ascii) return text;
+    }
+    try {
+      return utf8Decoder.decode(bytes);
+    } catch (error) {
+      throw this.error(`${what} is not valid UTF-8`, error);
+    }
   }
 
   readSize(what: string): number {

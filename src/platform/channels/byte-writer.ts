@@ -76,20 +76,21 @@ export class ByteWriter {
   writeUtf8(value: string): void {
     const count = value.length;
     if (count <= ASCII_TRY_LENGTH) {
-      let ascii = true;
-      for (let i = 0; i < count; i++) {
-        if (value.charCodeAt(i) > 0x7f) {
-          ascii = false;
-          break;
-        }
+      const start = this.length;
+      this.writeSize(count);
+      this.reserve(count);
+      let i = 0;
+      for (; i < count; i++) {
+        const code = value.charCodeAt(i);
+        if (code > 0x7f) break;
+        this.buffer[this.length + i] = code;
       }
-      if (ascii) {
-        this.writeSize(count);
-        this.reserve(count);
-        for (let i = 0; i < count; i++) this.buffer[this.length + i] = value.charCodeAt(i);
+      if (i === count) {
         this.length += count;
         return;
       }
+      // Not ASCII after all: written again from its start, encoded.
+      this.length = start;
     }
     const bytes = utf8Encoder.encode(value);
     this.writeSize(bytes.length);

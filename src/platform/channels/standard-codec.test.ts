@@ -59,7 +59,10 @@ describe('standard codec', () => {
     ['largest int32', 2 ** 31 - 1],
     ['emoji string', 'Straße 🚗'],
     ['ASCII around the lengths tried byte for byte', ['b'.repeat(64), 'c'.repeat(65), 'd'.repeat(257)]],
-    ['UTF-8 after long ASCII', [`${'a'.repeat(63)}é`, `${'a'.repeat(255)}🚗`, 'é'.repeat(300)]],
+    [
+      'UTF-8 after long ASCII',
+      [`${'a'.repeat(63)}é`, `${'a'.repeat(254)}é`, `${'a'.repeat(255)}🚗`, 'é'.repeat(300)],
+    ],
     ['nested', [new Map<CodecValue, CodecValue>([['k', [true, null, new Uint8Array([9])]]]), []]],
     [
       'maps with integer and string keys, nested in lists and maps',

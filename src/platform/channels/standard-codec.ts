@@ -73,8 +73,6 @@ const FLOAT32_ELEMENTS: ArrayKind<Float32Array> = {
   write: (writer, element) => writer.writeFloat32(element),
 };
 
-const utf8Decoder = new TextDecoder('utf-8', { fatal: true });
-
 function typeName(value: unknown): string {
   if (value === null) return 'null';
   if (typeof value !== 'object') return typeof value;
@@ -188,34 +186,6 @@ export function writeValue(writer: ByteWriter, value: CodecValue): void {
   writeValueAt(writer, value, 0);
 }
 
-/** Up to this length a string's bytes are tried as ASCII first. */
-const ASCII_TRY_LENGTH = 64;
-
-/** The bytes as text when they are all ASCII, else null. */
-function asciiText(bytes: Uint8Array): string | null {
-  let text = '';
-  for (let i = 0; i < bytes.length; i++) {
-    const byte = bytes[i] as number;
-    if (byte > 0x7f) return null;
-    text += String.fromCharCode(byte);
-  }
-  return text;
-}
-
-function readString(reader: ByteReader): string {
-  const bytes = reader.readView(reader.readSize('string length'), 'string');
-  // Short ASCII (keys, package names) is taken byte for byte: valid UTF-8, and cheaper than a decoder call.
-  if (bytes.length <= ASCII_TRY_LENGTH) {
-    const ascii = asciiText(bytes);
-    if (ascii !== null) return ascii;
-  }
-  try {
-    return utf8Decoder.decode(bytes);
-  } catch (error) {
-    throw reader.error('string is not valid UTF-8', error);
-  }
-}
-
 function readTypedArray<T extends TypedArray>(reader: ByteReader, kind: ArrayKind<T>): T {
   const length = reader.readSize('array length');
   reader.align(kind.elementSize, 'array padding');
@@ -263,7 +233,7 @@ function readValueAt(reader: ByteReader, depth: number): DecodedValue {
       reader.align(8, 'float64 padding');
       return reader.readFloat64('float64');
     case STRING:
-      return readString(reader);
+      return reader.readUtf8('string');
     case BYTES:
       return reader.readView(reader.readSize('byte list length'), 'byte list').slice();
     case INT32_ARRAY:
