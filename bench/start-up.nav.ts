@@ -3,8 +3,9 @@
 // cost should grow no faster than the count); a fresh on-disk profile (the first run imports every app)
 // and a later start (a synchronisation pass). Printed beside the first frame of an empty React page
 // built and served the same way, at 1× and 4× CPU throttling (BENCH_APPS=n measures n apps only). Then the
-// compressed size of the JavaScript the page loads before its first frame, beside the SQLite wasm file.
-// and the launcher's own share of it (the simulator loads apart) beside the launch's budget.
+// compressed size of the JavaScript the page loads before start-up's wait, beside the SQLite wasm file,
+// the launcher's own share of it (the simulator loads apart) beside the launch's budget, and what the
+// launcher has loaded by its first home frame (the loads and the interface load during the wait).
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -27,7 +28,7 @@ function seedHeadUnit(value: unknown): void {
   (window as unknown as { headUnitSeed: unknown }).headUnitSeed = value;
 }
 
-/** The scripts and module preloads that index.html names: what loads before the first frame. */
+/** The scripts and module preloads that index.html names: what loads before start-up's wait. */
 function initialScripts(outDir: string): string[] {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   const paths = [
@@ -64,6 +65,20 @@ function launcherInitialScripts(scripts: readonly string[], assets: string): str
   const english = readdirSync(assets).find((name) => /^messages_en-.*\.js$/.test(name));
   if (!english) throw new Error(`No English texts module in ${assets}`);
   return withStaticImports([...launcher, join(assets, english)]);
+}
+
+/** The chunks start-up imports while it waits: the loads after the wait and the interface. */
+const LOADED_DURING_THE_WAIT = [/^start-up-loads-.*\.js$/, /^launcher-interface-.*\.js$/];
+
+/** What the launcher has loaded by its first home frame: the launch and what loads during the wait. */
+function launcherScriptsByFirstFrame(launch: readonly string[], assets: string): string[] {
+  const names = readdirSync(assets);
+  const duringTheWait = LOADED_DURING_THE_WAIT.map((pattern) => {
+    const name = names.find((candidate) => pattern.test(candidate));
+    if (!name) throw new Error(`No chunk matching ${pattern} in ${assets}`);
+    return join(assets, name);
+  });
+  return [...new Set([...launch, ...withStaticImports(duringTheWait)])];
 }
 
 async function measureStartUp(
@@ -123,10 +138,18 @@ export default async function run(bench: NavigationBenchContext): Promise<void> 
     gzipped(join(assets, wasm)),
   ]);
   const launcher = launcherInitialScripts(scripts, assets);
+  const total = (paths: readonly string[]) => paths.reduce((sum, path) => sum + gzipped(path), 0);
   bench.printSize(
-    `launcher's initial JavaScript, gzip (${launcher.length} files, SQLite wasm aside)`,
-    [launcher.reduce((total, path) => total + gzipped(path), 0)],
+    `launcher's initial JavaScript (before the wait), gzip (${launcher.length} files, SQLite wasm aside)`,
+    [total(launcher)],
     'goal',
     [LAUNCHER_SCRIPT_GOAL_BYTES],
+  );
+  const byFirstFrame = launcherScriptsByFirstFrame(launcher, assets);
+  bench.printSize(
+    `launcher's JavaScript by the first home frame, gzip (${byFirstFrame.length} files)`,
+    [total(byFirstFrame)],
+    'before the wait',
+    [total(launcher)],
   );
 }

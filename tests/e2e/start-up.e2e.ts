@@ -134,6 +134,27 @@ test('Retry after the fault is gone reaches the home screen', async ({ context }
   await launcher.expectApps(WELCOME, SETTINGS);
 });
 
+test('an interface whose code does not come shows the failure after the wait, and Retry loads it', async ({
+  page,
+}) => {
+  const INTERFACE_CHUNK = /\/assets\/launcher-interface-[^/]*\.js$/;
+  let refused = 0;
+  await page.route(INTERFACE_CHUNK, (route) => {
+    refused++;
+    return route.abort('connectionreset');
+  });
+  const launcher = new LauncherPage(page);
+  await launcher.goto();
+  await expect(launcher.failure).toBeVisible({ timeout: 15_000 });
+  expect(refused).toBeGreaterThan(0);
+  await expect(launcher.home).toHaveCount(0);
+
+  await page.unroute(INTERFACE_CHUNK);
+  await launcher.retry.click();
+  await launcher.expectHome();
+  await launcher.expectApps(WELCOME, SETTINGS);
+});
+
 test('a database that never answers shows the failure after 15 seconds, and Retry then opens it', async ({
   page,
 }) => {

@@ -4,8 +4,8 @@ import { openLauncherDatabaseInMemory, tableRows } from '../../core/db/test-data
 import { FakeClock } from '../../core/fake-clock';
 import { describeError, setErrorSink } from '../../core/report-error';
 import { createSimulator } from '../../simulator/create-simulator';
-import { loadStartUpData } from './launcher-main';
 import type { StartUpData } from './start-up-data';
+import { loadStartUpData } from './start-up-loads';
 import { testLauncherEnvironment } from './test-launcher-environment';
 
 const ICON = "X'00'";

@@ -1,70 +1,21 @@
 import { loadingAhead } from '../../core/assets-ahead';
-import {
-  closeLauncherDatabase,
-  launcherDatabase,
-  openLauncherDatabase,
-} from '../../core/db/launcher-database';
+import { closeLauncherDatabase, openLauncherDatabase } from '../../core/db/launcher-database';
 import { SCHEMA_VERSION } from '../../core/db/migrations/run-migration-step';
 import { openingAhead } from '../../core/db/open-ahead';
-import { loadAppBuildInfo, type PackageInfo } from '../../core/model/app-build-info';
 import { listedVirtualAppIcons } from '../../core/model/virtual-app-records';
 import { fireAndForget, reportError } from '../../core/report-error';
-import { hotspotExchangeAtStartUp } from '../../platform/services/hotspot-start-up';
-import { loadApps } from '../../stores/app-list-load';
+import { settledLater } from '../../core/settled-later';
 import { APP_ROWS_OF_USER } from '../../stores/app-rows';
-import { loadClockSettings } from '../../stores/clock-store';
-import { loadDock } from '../../stores/dock-rows';
-import { loadWidgetGestures } from '../../stores/gestures-store';
-import { loadMusicAutoplayEntries } from '../../stores/music-autoplay-store';
-import { loadSettings } from '../../stores/settings-rows';
-import { loadCurrentShortcut } from '../../stores/shortcut-rows';
 import type { LauncherBinding } from './launcher-binding';
-import type { LauncherEnvironment } from './launcher-environment';
 import type { LauncherHost } from './launcher-host';
-import { createRootStores, type RootStores } from './root-stores';
-import type { RootLayerData, StartUpData } from './start-up-data';
 import { START_UP_WAIT_MS } from './start-up-wait';
-import { LauncherStores } from './store-wiring';
-
-/** The head unit has one user. */
-const USER_ID = 0;
+import type { LauncherStores } from './store-wiring';
 
 /**
  * Puts the root layer over the root component into the interface's root, which draws its first frame.
  * What it awaits first is part of start-up: a failure ends start-up like a failing step.
  */
 export type RunInterface = (stores: LauncherStores) => void | Promise<void>;
-
-/**
- * The stored records of the user, loaded one after the other, then the hotspot exchange with the host
- * and the build information.
- */
-export async function loadStartUpData(
-  env: LauncherEnvironment,
-  readPackageInfo: () => Promise<Partial<PackageInfo>>,
-): Promise<{ readonly data: StartUpData; readonly rootData: RootLayerData }> {
-  const { db, events } = env;
-  const apps = await loadApps({ db, host: events, assets: env.assets });
-  const currentShortcut = await loadCurrentShortcut(db, USER_ID);
-  const dock = await loadDock(db, USER_ID);
-  const settings = await loadSettings(db);
-  const gestures = await loadWidgetGestures(db);
-  const musicAutoplayEntries = await loadMusicAutoplayEntries(db);
-  const clockSettings = await loadClockSettings(db);
-  const hotspot = await hotspotExchangeAtStartUp(events, settings, env.clock);
-  const buildInfo = await loadAppBuildInfo(readPackageInfo);
-  const data: StartUpData = {
-    apps,
-    currentShortcut,
-    dock,
-    settings,
-    gestures,
-    hotspotEnabled: hotspot.enabled,
-    hotspotCredentials: hotspot.credentials,
-    musicAutoplayEntries,
-  };
-  return { data, rootData: { buildInfo, clockSettings, settings } };
-}
 
 /**
  * From the entry to the first frame. The binding (the host's channels and the interface's root) is made
@@ -87,28 +38,14 @@ export async function launcherMain(
   });
   // The virtual apps' icons, which the app list loads first, come from the launcher's own files.
   const assets = loadingAhead(host.assets, listedVirtualAppIcons());
+  // The code of the loads and of the stores loads while the wait runs too; a failure to load it is the
+  // failure of the step after the database's.
+  const loads = settledLater(import('./start-up-loads'));
   await host.clock.delay(START_UP_WAIT_MS);
   await openLauncherDatabase(database, { clock: host.clock });
   try {
-    const { events } = binding;
-    const { boot, connectivity } = binding.deviceServices();
-    const env: LauncherEnvironment = {
-      db: launcherDatabase(),
-      events,
-      boot,
-      connectivity,
-      systemDarkMode: host.systemDarkMode,
-      location: host.location,
-      logReader: host.logReader,
-      files: host.files,
-      assets,
-      clock: host.clock,
-      pageVisibility: host.pageVisibility,
-      createUpdateStore: host.createUpdateStore,
-    };
-    const { data, rootData } = await loadStartUpData(env, () => binding.readPackageInfo());
-    const root: RootStores = createRootStores(rootData, env);
-    await runInterface(new LauncherStores(data, root, env));
+    const { loadLauncherStores } = await loads;
+    await runInterface(await loadLauncherStores(host, binding, assets));
   } catch (error) {
     // The step's error is the one that counts; a failed close is reported beside it.
     await closeLauncherDatabase().catch(reportError);

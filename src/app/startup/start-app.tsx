@@ -1,8 +1,6 @@
-import { StrictMode } from 'react';
 import { reportError, setErrorSink } from '../../core/report-error';
+import { settledLater } from '../../core/settled-later';
 import { deviceLocales } from '../shell/device-locales';
-import { LauncherApp } from '../shell/launcher-app';
-import { RootLayer } from '../shell/root-layer';
 import { loadRootLocale } from '../shell/root-locale';
 import { activateCrashReporter } from './crash-reporter';
 import { runGuarded } from './guarded-scope';
@@ -37,23 +35,14 @@ export function startApp(host: LauncherHost): void {
  */
 export function startUp(host: LauncherHost, binding: LauncherBinding): void {
   const { root } = binding;
-  // The device language's texts load while start-up waits and loads; the outcome is kept, not thrown
-  // here, so that a failure is reported once, as the failure of start-up.
-  const texts = loadRootLocale(deviceLocales()).then(
-    (locale) => () => locale,
-    (error: unknown) => () => {
-      throw error;
-    },
-  );
+  // The device language's texts and the interface's code load while start-up waits and loads; a failure
+  // is kept for the await below, so that it is reported once, as the failure of start-up.
+  const locale = settledLater(loadRootLocale(deviceLocales()));
+  const ui = settledLater(import('../shell/launcher-interface'));
   launcherMain(host, binding, async (stores) => {
-    const locale = (await texts)();
-    root.render(
-      <StrictMode>
-        <RootLayer root={stores.root}>
-          <LauncherApp stores={stores} locale={locale} />
-        </RootLayer>
-      </StrictMode>,
-    );
+    const texts = await locale;
+    const { renderLauncher } = await ui;
+    renderLauncher(root, stores, texts);
   }).catch((error: unknown) => {
     reportError(error);
     const retry = () => {

@@ -5,8 +5,8 @@ import { FakeClock } from '../../core/fake-clock';
 import { describeError, setErrorSink } from '../../core/report-error';
 import { createSimulator } from '../../simulator/create-simulator';
 import { FakePageVisibility } from './fake-page-visibility';
-import { loadStartUpData } from './launcher-main';
 import { createRootStores } from './root-stores';
+import { loadStartUpData } from './start-up-loads';
 import { createInnerStores, type InnerStores, LauncherStores } from './store-wiring';
 import { testLauncherEnvironment } from './test-launcher-environment';
 
