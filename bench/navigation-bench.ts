@@ -28,6 +28,12 @@ export interface NavigationBenchContext {
   readonly rounds: number;
   /** Milliseconds from the navigation to the mark, in a fresh browser context. */
   markAfterNavigation(path: string, options: NavigationOptions): Promise<number>;
+  /** The same, with the times of further marks of that page, read once `mark` is there (NaN if absent). */
+  marksAfterNavigation(
+    path: string,
+    options: NavigationOptions,
+    others: readonly string[],
+  ): Promise<{ readonly mark: number; readonly others: readonly number[] }>;
   printFigure(name: string, runs: number[], referenceName: string, references: number[]): void;
   /** The same in bytes. */
   printSize(name: string, sizes: number[], referenceName: string, references: number[]): void;

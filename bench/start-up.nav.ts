@@ -2,7 +2,8 @@
 // screen, less the 2 seconds start-up always waits, on a head unit with 100, 300 and 1,000 apps (the
 // cost should grow no faster than the count); a fresh on-disk profile (the first run imports every app)
 // and a later start (a synchronisation pass). Printed beside the first frame of an empty React page
-// built and served the same way, at 1× and 4× CPU throttling (BENCH_APPS=n measures n apps only). Then the
+// built and served the same way, at 1× and 4× CPU throttling (BENCH_APPS=n measures n apps only), and
+// from the end of the wait (the loads, the synchronisation and the first render) beside its goal. Then the
 // compressed size of the JavaScript the page loads before start-up's wait, beside the SQLite wasm file,
 // the launcher's own share of it (the simulator loads apart) beside the launch's budget, and what the
 // launcher has loaded by its first home frame (the loads and the interface load during the wait).
@@ -10,7 +11,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { FIRST_HOME_FRAME_MARK } from '../src/app/shell/first-home-frame-mark';
-import { START_UP_WAIT_MS } from '../src/app/startup/start-up-wait';
+import { START_UP_WAIT_END_MARK, START_UP_WAIT_MS } from '../src/app/startup/start-up-wait';
 import { FLOOR_FIRST_FRAME_MARK, type NavigationBenchContext } from './navigation-bench';
 
 export const pages = { emptyReact: 'bench/floor/empty-react.html' };
@@ -81,36 +82,49 @@ function launcherScriptsByFirstFrame(launch: readonly string[], assets: string):
   return [...new Set([...launch, ...withStaticImports(duringTheWait)])];
 }
 
+/** How soon after the end of the wait the first home frame is to come, by CPU throttling rate. */
+const AFTER_THE_WAIT_GOAL_MS: Readonly<Record<number, number>> = { 1: 100, 4: 400 };
+
 async function measureStartUp(
   bench: NavigationBenchContext,
   rate: number,
   appCount: number,
   floor: number[],
 ): Promise<void> {
-  const launcher = { first: [] as number[], later: [] as number[] };
+  const starts = {
+    'new profile': { restart: false, fromEntry: [] as number[], fromWaitEnd: [] as number[] },
+    'later start': { restart: true, fromEntry: [] as number[], fromWaitEnd: [] as number[] },
+  };
   const options = {
     cpuThrottlingRate: rate,
     initScript: { script: seedHeadUnit, arg: seedOf(appCount) },
     mark: FIRST_HOME_FRAME_MARK,
   };
   for (let round = 0; round < bench.rounds; round++) {
-    launcher.first.push((await bench.markAfterNavigation('', options)) - START_UP_WAIT_MS);
-    launcher.later.push(
-      (await bench.markAfterNavigation('', { ...options, restart: true })) - START_UP_WAIT_MS,
+    for (const start of Object.values(starts)) {
+      const { mark, others } = await bench.marksAfterNavigation('', { ...options, restart: start.restart }, [
+        START_UP_WAIT_END_MARK,
+      ]);
+      start.fromEntry.push(mark - START_UP_WAIT_MS);
+      start.fromWaitEnd.push(mark - (others[0] as number));
+    }
+  }
+  for (const [name, start] of Object.entries(starts)) {
+    bench.printFigure(
+      `first home frame − 2 s, ${name}, ${appCount} apps, ${rate}× CPU`,
+      start.fromEntry,
+      'empty React page',
+      floor,
     );
   }
-  bench.printFigure(
-    `first home frame − 2 s, new profile, ${appCount} apps, ${rate}× CPU`,
-    launcher.first,
-    'empty React page',
-    floor,
-  );
-  bench.printFigure(
-    `first home frame − 2 s, later start, ${appCount} apps, ${rate}× CPU`,
-    launcher.later,
-    'empty React page',
-    floor,
-  );
+  for (const [name, start] of Object.entries(starts)) {
+    bench.printFigure(
+      `first home frame − end of the wait, ${name}, ${appCount} apps, ${rate}× CPU`,
+      start.fromWaitEnd,
+      'goal',
+      [AFTER_THE_WAIT_GOAL_MS[rate] ?? Number.NaN],
+    );
+  }
 }
 
 export default async function run(bench: NavigationBenchContext): Promise<void> {

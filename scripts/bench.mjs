@@ -143,12 +143,13 @@ async function runPage(browser, url) {
 
 /**
  * Milliseconds from the navigation to a performance mark, in a fresh context (on-disk unless told) at a
- * CPU throttling rate.
+ * CPU throttling rate, and to the further marks `others` of that page (NaN for one it has not set).
  */
-async function markAfterNavigation(
+async function marksAfterNavigation(
   browser,
   url,
   { mark, cpuThrottlingRate = 1, initScript, restart = false, profile = 'on-disk' },
+  others = [],
 ) {
   const { context, close } = await freshContext(browser, profile, { viewport: { width: 1920, height: 720 } });
   /** Opens the page in a tab of the context at the throttling rate and returns the time of the mark. */
@@ -164,7 +165,12 @@ async function markAfterNavigation(
       mark,
       { timeout: 120_000 },
     );
-    return handle.jsonValue();
+    const time = await handle.jsonValue();
+    const times = await page.evaluate(
+      (names) => names.map((name) => performance.getEntriesByName(name)[0]?.startTime ?? Number.NaN),
+      others,
+    );
+    return { mark: time, others: times };
   };
   try {
     const firstPage = await pageOf(context);
@@ -232,7 +238,10 @@ async function runBrowserBenches() {
         origin,
         outDir,
         rounds,
-        markAfterNavigation: (path, options) => markAfterNavigation(browser, `${origin}/${path}`, options),
+        markAfterNavigation: async (path, options) =>
+          (await marksAfterNavigation(browser, `${origin}/${path}`, options)).mark,
+        marksAfterNavigation: (path, options, others) =>
+          marksAfterNavigation(browser, `${origin}/${path}`, options, others),
         printFigure,
         printSize: (name, sizes, referenceName, references) =>
           printFigure(name, sizes, referenceName, references, kilobytes),

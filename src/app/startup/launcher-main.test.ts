@@ -17,7 +17,7 @@ import { createSimulator } from '../../simulator/create-simulator';
 import { bindingOver } from './launcher-binding';
 import type { LauncherHost } from './launcher-host';
 import { launcherMain } from './launcher-main';
-import { START_UP_WAIT_MS } from './start-up-wait';
+import { START_UP_WAIT_END_MARK, START_UP_WAIT_MS } from './start-up-wait';
 import type { LauncherStores } from './store-wiring';
 import { testLauncherEnvironment } from './test-launcher-environment';
 
@@ -67,15 +67,19 @@ async function setUp(options: { immersive?: () => Promise<void> } = {}) {
 describe('launcherMain', () => {
   it('waits 2 seconds before anything else, then loads the user and runs the interface', async () => {
     const { clock, file, opens, run, simulator, started } = await setUp();
+    performance.clearMarks(START_UP_WAIT_END_MARK);
     const done = run();
     await clock.advance(START_UP_WAIT_MS - 1);
     // The file may open during the wait; the host hears nothing and the schema is not touched.
     expect(simulator.control.calls()).toEqual([]);
+    expect(performance.getEntriesByName(START_UP_WAIT_END_MARK)).toEqual([]);
     expect(await file.rawQuery('PRAGMA user_version')).toEqual([{ user_version: 0 }]);
     expect(file.transactions).toBe(0);
     expect(opens).toHaveBeenCalledWith('/data/dashra.db');
     await clock.advance(1);
     await done;
+    // The benchmark counts the loads from the wait's end.
+    expect(performance.getEntriesByName(START_UP_WAIT_END_MARK)).toHaveLength(1);
     expect(opens).toHaveBeenCalledTimes(1);
     expect(opens).toHaveBeenCalledWith('/data/dashra.db');
     expect(started).toHaveLength(1);

@@ -8,7 +8,7 @@ import { settledLater } from '../../core/settled-later';
 import { APP_ROWS_OF_USER } from '../../stores/app-rows';
 import type { LauncherBinding } from './launcher-binding';
 import type { LauncherHost } from './launcher-host';
-import { START_UP_WAIT_MS } from './start-up-wait';
+import { START_UP_WAIT_END_MARK, START_UP_WAIT_MS } from './start-up-wait';
 import type { LauncherStores } from './store-wiring';
 
 /**
@@ -42,6 +42,7 @@ export async function launcherMain(
   // failure of the step after the database's.
   const loads = settledLater(import('./start-up-loads'));
   await host.clock.delay(START_UP_WAIT_MS);
+  performance.mark(START_UP_WAIT_END_MARK);
   await openLauncherDatabase(database, { clock: host.clock });
   try {
     const { loadLauncherStores } = await loads;
