@@ -29,6 +29,8 @@ export async function launcherMain(
   runInterface: RunInterface,
 ): Promise<void> {
   fireAndForget(host.system.enterImmersiveMode());
+  // The wait starts before anything else is begun, so that the time those take to begin is the wait's.
+  const waiting = host.clock.delay(START_UP_WAIT_MS);
   // SQLite and the file open while the wait runs, and a file already at the schema's version has its
   // app rows read (a read changes nothing); the database step still owns the open, its failure and its
   // time limit, and creates or upgrades the schema.
@@ -41,7 +43,7 @@ export async function launcherMain(
   // The code of the loads and of the stores loads while the wait runs too; a failure to load it is the
   // failure of the step after the database's.
   const loads = settledLater(import('./start-up-loads'));
-  await host.clock.delay(START_UP_WAIT_MS);
+  await waiting;
   performance.mark(START_UP_WAIT_END_MARK);
   await openLauncherDatabase(database, { clock: host.clock });
   try {

@@ -35,10 +35,6 @@ export function startApp(host: LauncherHost): void {
  */
 export function startUp(host: LauncherHost, binding: LauncherBinding): void {
   const { root } = binding;
-  // The device language's texts and the interface's code load while start-up waits and loads; a failure
-  // is kept for the await below, so that it is reported once, as the failure of start-up.
-  const locale = settledLater(loadRootLocale(deviceLocales()));
-  const ui = settledLater(import('../shell/launcher-interface'));
   launcherMain(host, binding, async (stores) => {
     const texts = await locale;
     const { renderLauncher } = await ui;
@@ -51,4 +47,9 @@ export function startUp(host: LauncherHost, binding: LauncherBinding): void {
     };
     root.render(<StartUpFailure error={error} onRetry={retry} />);
   });
+  // Start-up has begun its wait by now (it starts the wait before its first await). The device
+  // language's texts and the interface's code load during it; a failure is kept for the await above, so
+  // that it is reported once, as the failure of start-up.
+  const locale = settledLater(loadRootLocale(deviceLocales()));
+  const ui = settledLater(import('../shell/launcher-interface'));
 }
