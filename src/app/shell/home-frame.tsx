@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { displayTicker } from '../../core/animation-ticker';
+import { systemClock } from '../../core/clock';
 import { fireAndForget } from '../../core/report-error';
 import { HomeScreenRoot } from '../../home/home-screen-root';
 import { preloadLazyComponents } from '../../kit/lazy-component';
@@ -12,14 +13,19 @@ import { HomeErrorBoundary } from './home-error-boundary';
  */
 export function HomeFrame() {
   useEffect(() => {
+    let preload: { cancel(): void } | null = null;
     const frame = displayTicker.requestFrame(() => {
       if (performance.getEntriesByName(FIRST_HOME_FRAME_MARK).length === 0)
         performance.mark(FIRST_HOME_FRAME_MARK);
       // The pages and apps that load apart come while the driver looks at the home screen, so a tap
-      // finds them ready.
-      fireAndForget(preloadLazyComponents());
+      // finds them ready: in the task after this frame is drawn, since work done here would hold the
+      // frame back.
+      preload = systemClock.setTimeout(() => fireAndForget(preloadLazyComponents()), 0);
     });
-    return () => frame.cancel();
+    return () => {
+      frame.cancel();
+      preload?.cancel();
+    };
   }, []);
   return (
     <HomeErrorBoundary>
