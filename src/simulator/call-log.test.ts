@@ -56,6 +56,18 @@ describe('the record of the calls the simulated host received', () => {
     expect(control.state().hotspot).toMatchObject({ ssid: 'Car', passwordLength: 14 });
   });
 
+  it('redacts a call read before its secret was known once the secret is known', async () => {
+    const probe = startProbe();
+    const { control } = probe.simulator;
+    await probe.call('shareLogs', { logsPath: '/x/hunter2hunter2.zip' });
+    expect(control.calls().map((c) => c.args)).toEqual([{ logsPath: '/x/hunter2hunter2.zip' }]);
+    await probe.call('updateHotspotCredentials', {
+      credentials: { ssid: 'Car', password: 'hunter2hunter2' },
+    });
+    expect(JSON.stringify(control.calls())).not.toContain('hunter2');
+    expect(control.calls()[0]?.args).toEqual({ logsPath: `/x/${REDACTED}.zip` });
+  });
+
   it('answers calls made through the control API as the launcher would see them', async () => {
     const probe = startProbe();
     const { control } = probe.simulator;

@@ -13,6 +13,11 @@ const SECRET_KEYS = new Set(['password']);
 export class SecretRedactor {
   private readonly secrets = new Set<string>();
 
+  /** How many secrets it knows: a text redacted when it knew fewer may need redacting again. */
+  get known(): number {
+    return this.secrets.size;
+  }
+
   learn(secret: string): void {
     if (secret !== '') this.secrets.add(secret);
   }
