@@ -14,8 +14,10 @@ export class KitHarnessPage {
     const query = new URLSearchParams(Object.entries(settings));
     await this.page.goto(launcherUrl(`tests/e2e/harness/kit.html?${query}`));
     await this.page.getByTestId('kit').waitFor();
-    // Cards reflow when a font arrives: a pointer aimed before that could land beside its target.
+    // Cards reflow when a font or an image arrives: a pointer aimed before that could land beside its
+    // target. (Boxes are read from the layout as it stands, so nothing more needs to be drawn first.)
     await this.page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await this.page.waitForFunction(() => [...document.images].every((image) => image.complete));
   }
 
   /** The card of the section file kit-sections/<name>.tsx. */
