@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { captureReports } from '../captured-output';
 import type { Row, Transaction } from './database';
 import { type MemoryDatabase, openMemoryDatabase } from './memory-database';
+import type { SqlConnection } from './sql-connection';
+import { SqlDatabase } from './sql-database';
 
 const NOTE_TABLE = 'CREATE TABLE note(id INTEGER PRIMARY KEY, label TEXT NOT NULL UNIQUE, data BLOB)';
 const UNIQUE_INSERT_WARNING =
@@ -247,6 +249,30 @@ describe('batches', () => {
     });
     await expect(work).rejects.toThrow('undo');
     expect(await labels()).toEqual([]);
+  });
+
+  it('costs no round trip when empty inside a transaction, and is refused there once it has ended', async () => {
+    const runs: string[][] = [];
+    const connection: SqlConnection = {
+      run: async (statements) => {
+        runs.push(statements.map((statement) => statement.sql));
+        return statements.map(() => null);
+      },
+      rollback: async () => undefined,
+      close: async () => undefined,
+    };
+    const counted = new SqlDatabase(connection, 'counted');
+    const ended: Transaction[] = [];
+    await counted.transaction(async (tx) => {
+      ended.push(tx);
+      expect(await tx.batch().commit()).toEqual([]);
+      expect(await tx.batch().commit({ noResult: true })).toEqual([]);
+    });
+    expect(runs).toEqual([['BEGIN EXCLUSIVE'], ['COMMIT']]);
+    await expect(ended[0]?.batch().commit()).rejects.toThrow(/already ended/);
+    // Outside a transaction an empty batch still takes the file's lock for a moment.
+    await counted.batch().commit();
+    expect(runs.at(-1)).toEqual(['BEGIN EXCLUSIVE', 'COMMIT']);
   });
 
   it('refuses a second commit of the same entries', async () => {

@@ -30,6 +30,9 @@ class SqlTransaction extends StatementExecutor {
   }
 
   protected commitBatch(statements: readonly SqlStatement[]): Promise<SqlResult[]> {
+    // A batch with no entries changes nothing inside the open transaction: it costs no round trip.
+    // (Outside one it still runs, since its BEGIN and COMMIT take the file's lock.)
+    if (statements.length === 0 && !this.ended) return Promise.resolve([]);
     return this.send(statements);
   }
 }
