@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { displayTicker } from '../../core/animation-ticker';
-import { systemClock } from '../../core/clock';
+import { systemClock, type Timer } from '../../core/clock';
 import { fireAndForget } from '../../core/report-error';
 import { HomeScreenRoot } from '../../home/home-screen-root';
 import { preloadLazyComponents } from '../../kit/lazy-component';
@@ -13,7 +13,7 @@ import { HomeErrorBoundary } from './home-error-boundary';
  */
 export function HomeFrame() {
   useEffect(() => {
-    let preload: { cancel(): void } | null = null;
+    let preload: Timer | null = null;
     const frame = displayTicker.requestFrame(() => {
       if (performance.getEntriesByName(FIRST_HOME_FRAME_MARK).length === 0)
         performance.mark(FIRST_HOME_FRAME_MARK);
