@@ -68,7 +68,9 @@ export class CallArguments {
     const value = this.map.get(key);
     if (!(value instanceof Map)) throw this.mismatch(key, 'a map', value);
     const result = new Map<K, V>();
-    for (const [k, v] of value) {
+    for (const entry of value) {
+      const k = entry[0] as DecodedValue;
+      const v = entry[1] as DecodedValue;
       if (!isKey(k))
         throw this.bad(`"${this.name(key)}" has the key ${describeDecoded(k)} of the wrong type`);
       if (!isValue(v))

@@ -22,7 +22,10 @@ export class ByteReader {
   }
 
   readUint8(what: string): number {
-    return this.view.getUint8(this.take(1, what));
+    const at = this.position;
+    if (at >= this.bytes.length) throw this.shortOf(1, what);
+    this.position = at + 1;
+    return this.bytes[at] as number;
   }
 
   readInt32(what: string): number {
@@ -57,32 +60,43 @@ export class ByteReader {
 
   /**
    * A string written as its UTF-8 byte count (a size) and bytes. Short ASCII (keys, package names) is
-   * taken byte for byte: valid UTF-8 as it is, and cheaper than a decoder call.
+   * taken as its character codes: valid UTF-8 as it is, and cheaper than a decoder call.
    */
   readUtf8(what: string): string {
-    const bytes = this.readView(this.readSize(`${what} length`), what);
-    if (bytes.length <= ASCII_TRY_BYTES) {
-      let text = '';
+    const count = this.readSizeOf(what, ' length');
+    const start = this.take(count, what);
+    const end = start + count;
+    const bytes = this.bytes;
+    if (count <= ASCII_TRY_BYTES) {
       let ascii = true;
-      for (let i = 0; i < bytes.length && ascii; i++) {
-        const byte = bytes[i] as number;
-        ascii = byte <= 0x7f;
-        text += String.fromCharCode(byte);
+      for (let i = start; i < end; i++) {
+        if ((bytes[i] as number) > 0x7f) {
+          ascii = false;
+          break;
+        }
       }
-      if (ascii) return text;
+      if (ascii) return String.fromCharCode.apply(null, bytes.subarray(start, end) as unknown as number[]);
     }
     try {
-      return utf8Decoder.decode(bytes);
+      return utf8Decoder.decode(bytes.subarray(start, end));
     } catch (error) {
       throw this.error(`${what} is not valid UTF-8`, error);
     }
   }
 
   readSize(what: string): number {
-    const first = this.readUint8(what);
+    return this.readSizeOf(what, '');
+  }
+
+  /** `readSize` of what `what` and `suffix` name together, joined only should it fail. */
+  private readSizeOf(what: string, suffix: string): number {
+    const at = this.position;
+    if (at >= this.bytes.length) throw this.shortOf(1, what + suffix);
+    const first = this.bytes[at] as number;
+    this.position = at + 1;
     if (first < 254) return first;
-    if (first === 254) return this.view.getUint16(this.take(2, what), true);
-    return this.view.getUint32(this.take(4, what), true);
+    if (first === 254) return this.view.getUint16(this.take(2, what + suffix), true);
+    return this.view.getUint32(this.take(4, what + suffix), true);
   }
 
   /** Skips the padding up to the next multiple of `alignment`. */
@@ -92,7 +106,7 @@ export class ByteReader {
 
   /** Fails unless `count` more bytes remain; for checking a count before allocating for it. */
   require(count: number, what: string): void {
-    if (count > this.remaining) throw this.error(`${what} needs ${count} bytes but ${this.remaining} remain`);
+    if (count > this.remaining) throw this.shortOf(count, what);
   }
 
   expectEnd(what: string): void {
@@ -104,10 +118,16 @@ export class ByteReader {
     return new CodecError(message, cause === undefined ? undefined : { cause });
   }
 
+  private shortOf(count: number, what: string): CodecError {
+    return this.error(`${what} needs ${count} bytes but ${this.remaining} remain`);
+  }
+
+  // The reads below run once per value of every message, most of them in code that has not been
+  // optimised yet (a start-up reads a thousand apps once): each check is written out, not called.
   private take(count: number, what: string): number {
-    this.require(count, what);
     const start = this.position;
-    this.position += count;
+    if (count > this.bytes.length - start) throw this.shortOf(count, what);
+    this.position = start + count;
     return start;
   }
 }

@@ -24,9 +24,8 @@ export class ByteWriter {
   }
 
   writeUint8(value: number): void {
-    this.reserve(1);
-    this.view.setUint8(this.length, value);
-    this.length += 1;
+    if (this.length === this.buffer.length) this.reserve(1);
+    this.buffer[this.length++] = value;
   }
 
   writeInt32(value: number): void {

@@ -8,10 +8,12 @@ import { describeValue, type ValueMap } from '../../core/model/row-readers';
 export function hostMap(value: unknown, what: string): ValueMap {
   if (!(value instanceof Map)) throw new TypeError(`${what} is not a map: ${describeValue(value)}`);
   const map: Record<string, unknown> = Object.create(null);
-  for (const [key, item] of value) {
+  // Indexed, not destructured: destructuring walks each pair with an iterator of its own.
+  for (const entry of value) {
+    const key: unknown = entry[0];
     if (typeof key !== 'string')
       throw new TypeError(`${what} has a key that is not a text: ${describeValue(key)}`);
-    map[key] = item;
+    map[key] = entry[1];
   }
   return map;
 }

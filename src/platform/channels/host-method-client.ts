@@ -80,8 +80,10 @@ export class HostMethodClient {
    * nothing is null, not an empty list: taken for "no apps installed", it would delete every stored app.
    */
   async validateApps(lastUpdateTimes: ReadonlyMap<string, number>): Promise<AppInfo[] | null> {
-    for (const [packageName, time] of lastUpdateTimes)
-      integerArgument(`The update time of ${packageName}`, time);
+    // Each name is joined into a message only for a time that fails: a start checks a thousand.
+    for (const entry of lastUpdateTimes) {
+      if (!Number.isInteger(entry[1])) integerArgument(`The update time of ${entry[0]}`, entry[1]);
+    }
     const apps = await this.askListOrNull('validateApps', { lastUpdateTimes });
     return apps?.map((app) => AppInfo.fromMap(hostMap(app, 'An installed app'))) ?? null;
   }

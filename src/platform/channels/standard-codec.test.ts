@@ -157,6 +157,7 @@ describe('standard codec', () => {
     ['a function', () => 1, 'function'],
     ['a Date', new Date(0), 'Date'],
     ['a Uint16Array', new Uint16Array(1), 'Uint16Array'],
+    ['a DataView', new DataView(new ArrayBuffer(1)), 'DataView'],
     ['undefined inside an object', { a: undefined }, 'undefined'],
     ['a bigint beyond 64 bits', 2n ** 63n, '9223372036854775808'],
     ['a number beyond 64 bits', 2 ** 64, '18446744073709552000'],

@@ -126,9 +126,10 @@ function writeEntries(
 ): void {
   writer.writeUint8(MAP);
   writer.writeSize(size);
-  for (const [key, value] of entries) {
-    writeValueAt(writer, key, depth + 1);
-    writeValueAt(writer, value, depth + 1);
+  // Indexed, not destructured: destructuring walks each pair with an iterator of its own.
+  for (const entry of entries) {
+    writeValueAt(writer, entry[0], depth + 1);
+    writeValueAt(writer, entry[1], depth + 1);
   }
 }
 
@@ -149,19 +150,41 @@ function writeList(writer: ByteWriter, items: readonly unknown[], depth: number)
   for (const item of items) writeValueAt(writer, item, depth + 1);
 }
 
-function writeObject(writer: ByteWriter, value: object, depth: number): void {
-  if (value instanceof Float64) writeFloat64(writer, value.value);
-  else if (value instanceof Uint8Array) writeByteList(writer, value);
+function writePlainObject(
+  writer: ByteWriter,
+  value: { readonly [key: string]: CodecValue },
+  depth: number,
+): void {
+  const keys = Object.keys(value);
+  writer.writeUint8(MAP);
+  writer.writeSize(keys.length);
+  for (const key of keys) {
+    writeString(writer, key);
+    writeValueAt(writer, value[key], depth + 1);
+  }
+}
+
+function writeTypedArrayOf(writer: ByteWriter, value: ArrayBufferView): boolean {
+  if (value instanceof Uint8Array) writeByteList(writer, value);
   else if (value instanceof Int32Array) writeTypedArray(writer, INT32_ELEMENTS, value);
   else if (value instanceof BigInt64Array) writeTypedArray(writer, INT64_ELEMENTS, value);
   else if (value instanceof Float64Array) writeTypedArray(writer, FLOAT64_ELEMENTS, value);
   else if (value instanceof Float32Array) writeTypedArray(writer, FLOAT32_ELEMENTS, value);
-  else if (Array.isArray(value)) writeList(writer, value, depth);
+  else return false;
+  return true;
+}
+
+// Lists and maps come first: a message holds far more of them than of anything else.
+function writeObject(writer: ByteWriter, value: object, depth: number): void {
+  if (Array.isArray(value)) writeList(writer, value, depth);
+  else if (value instanceof Float64) writeFloat64(writer, value.value);
   else if (value instanceof Map) writeEntries(writer, value.size, value, depth);
-  else if (isPlainObject(value)) {
-    const entries = Object.entries(value);
-    writeEntries(writer, entries.length, entries, depth);
-  } else throw new CodecError(`Cannot encode a value of type ${typeName(value)}`);
+  else if (ArrayBuffer.isView(value)) {
+    if (!writeTypedArrayOf(writer, value)) {
+      throw new CodecError(`Cannot encode a value of type ${typeName(value)}`);
+    }
+  } else if (isPlainObject(value)) writePlainObject(writer, value, depth);
+  else throw new CodecError(`Cannot encode a value of type ${typeName(value)}`);
 }
 
 function writeValueAt(writer: ByteWriter, value: unknown, depth: number): void {
