@@ -33,6 +33,28 @@ function gate(): { opened: Promise<void>; open: () => void } {
   return { opened, open };
 }
 
+/** A connection that records each run's SQL (and rollbacks), answering with `answer`. */
+function recordingConnection(
+  answer: (sql: readonly string[]) => Promise<null[]> = async (sql) => sql.map(() => null),
+): {
+  connection: SqlConnection;
+  runs: string[][];
+} {
+  const runs: string[][] = [];
+  const connection: SqlConnection = {
+    run: (statements) => {
+      const sql = statements.map((statement) => statement.sql);
+      runs.push(sql);
+      return answer(sql);
+    },
+    rollback: async () => {
+      runs.push(['(rollback)']);
+    },
+    close: async () => undefined,
+  };
+  return { connection, runs };
+}
+
 describe('the operation queue', () => {
   it('runs transactions and single statements one at a time in the order they were asked for', async () => {
     const finished: string[] = [];
@@ -117,6 +139,45 @@ describe('transactions', () => {
       expect(captured.console).toEqual(warned.map((text) => ({ level: 'warn', text })));
     },
   );
+
+  it('begins with its first statements, in their round trip, and keeps the order of those asked meanwhile', async () => {
+    const { connection, runs } = recordingConnection();
+    const counted = new SqlDatabase(connection, 'counted');
+    await counted.transaction(async (tx) => {
+      // Not awaited one by one: the second waits for the run that begins the transaction.
+      const [first, second] = await Promise.all([tx.execute('SELECT 1'), tx.execute('SELECT 2')]);
+      expect([first, second]).toEqual([undefined, undefined]);
+      await tx.execute('SELECT 3');
+    });
+    expect(runs).toEqual([['BEGIN EXCLUSIVE', 'SELECT 1'], ['SELECT 2'], ['SELECT 3'], ['COMMIT']]);
+    // On SQLite itself the first run's results are its statements' own, BEGIN's left out.
+    await db.insert('note', { label: 'one' });
+    expect(await db.transaction((tx) => tx.query('note', { columns: ['label'] }))).toEqual([
+      { label: 'one' },
+    ]);
+  });
+
+  it('fails as a whole, running nothing more, when the run that begins it fails', async () => {
+    const locked = new Error('database is locked (in "BEGIN EXCLUSIVE")');
+    const { connection, runs } = recordingConnection(async (sql) => {
+      if (sql[0] === 'BEGIN EXCLUSIVE') throw locked;
+      return sql.map(() => null);
+    });
+    const counted = new SqlDatabase(connection, 'counted');
+    const later: unknown[] = [];
+    const work = counted.transaction(async (tx) => {
+      const first = tx.execute('UPDATE note SET label = label');
+      // Asked for while the first run is out, and after its failure was caught: neither may run alone.
+      const meanwhile = tx.execute('DELETE FROM note');
+      await first.catch(() => undefined);
+      later.push(await meanwhile.catch((error: unknown) => error));
+      later.push(await tx.execute('DELETE FROM note').catch((error: unknown) => error));
+      return 'went on';
+    });
+    await expect(work).rejects.toBe(locked);
+    expect(later).toEqual([locked, locked]);
+    expect(runs).toEqual([['BEGIN EXCLUSIVE', 'UPDATE note SET label = label'], ['(rollback)']]);
+  });
 
   it('rejects with the very error the work threw', async () => {
     const thrown = new Error('mine');
@@ -252,15 +313,7 @@ describe('batches', () => {
   });
 
   it('costs no round trip when empty inside a transaction, and is refused there once it has ended', async () => {
-    const runs: string[][] = [];
-    const connection: SqlConnection = {
-      run: async (statements) => {
-        runs.push(statements.map((statement) => statement.sql));
-        return statements.map(() => null);
-      },
-      rollback: async () => undefined,
-      close: async () => undefined,
-    };
+    const { connection, runs } = recordingConnection();
     const counted = new SqlDatabase(connection, 'counted');
     const ended: Transaction[] = [];
     await counted.transaction(async (tx) => {
@@ -268,7 +321,8 @@ describe('batches', () => {
       expect(await tx.batch().commit()).toEqual([]);
       expect(await tx.batch().commit({ noResult: true })).toEqual([]);
     });
-    expect(runs).toEqual([['BEGIN EXCLUSIVE'], ['COMMIT']]);
+    // Nothing ran, so the transaction never began and has nothing to commit.
+    expect(runs).toEqual([]);
     await expect(ended[0]?.batch().commit()).rejects.toThrow(/already ended/);
     // Outside a transaction an empty batch still takes the file's lock for a moment.
     await counted.batch().commit();

@@ -7,15 +7,33 @@ import { StatementExecutor } from './statement-executor';
 const BEGIN: SqlStatement = { sql: 'BEGIN EXCLUSIVE', args: [], returns: 'nothing' };
 const COMMIT: SqlStatement = { sql: 'COMMIT', args: [], returns: 'nothing' };
 
-/** Everything inside a transaction; it refuses work once its transaction has ended. */
+/**
+ * Everything inside a transaction; it refuses work once its transaction has ended. The transaction
+ * begins with its first statements, in their round trip: a load of a few rows is a round trip shorter,
+ * and a transaction that runs nothing sends nothing. Should that first run fail, every later statement
+ * fails with it, so none can run outside a transaction that may never have begun.
+ */
 class SqlTransaction extends StatementExecutor {
   private ended = false;
+  /** The first run, with BEGIN ahead of its statements; null until something runs. */
+  private beginning: Promise<SqlResult[]> | null = null;
+  private begun = false;
 
   constructor(
     private readonly connection: SqlConnection,
     private readonly name: string,
   ) {
     super();
+  }
+
+  /** Whether BEGIN went out: only then is there a transaction to commit or roll back. */
+  get started(): boolean {
+    return this.beginning !== null;
+  }
+
+  /** Settles once the first run has: rejects with its failure, which the whole transaction takes. */
+  async begin(): Promise<void> {
+    await this.beginning;
   }
 
   end(): void {
@@ -26,7 +44,18 @@ class SqlTransaction extends StatementExecutor {
     if (this.ended) {
       return Promise.reject(new Error(`The transaction on ${this.name} has already ended`));
     }
-    return this.connection.run(statements);
+    if (this.begun) return this.connection.run(statements);
+    // Statements asked for while the first run is out wait for it, and run in the order asked.
+    if (this.beginning) return this.beginning.then(() => this.send(statements));
+    const run = this.connection.run([BEGIN, ...statements]);
+    this.beginning = run;
+    run.then(
+      () => {
+        this.begun = true;
+      },
+      () => undefined,
+    );
+    return run.then((results) => results.slice(1));
   }
 
   protected commitBatch(statements: readonly SqlStatement[]): Promise<SqlResult[]> {
@@ -78,16 +107,18 @@ export class SqlDatabase extends StatementExecutor implements Database {
 
   transaction<T>(work: (tx: Transaction) => Promise<T>): Promise<T> {
     return this.exclusive(async () => {
-      await this.connection.run([BEGIN]);
       const tx = new SqlTransaction(this.connection, this.name);
       try {
         const result = await work(tx);
+        // A first run still out (work that did not await it) ends before the commit, and its failure
+        // fails the transaction even when the work went on without it.
+        await tx.begin();
         tx.end();
-        await this.connection.run([COMMIT]);
+        if (tx.started) await this.connection.run([COMMIT]);
         return result;
       } catch (error) {
         tx.end();
-        await this.rollback();
+        if (tx.started) await this.rollback();
         throw error;
       }
     });
