@@ -145,6 +145,40 @@ async function runPage(browser, url) {
  * Milliseconds from the navigation to a performance mark, in a fresh context (on-disk unless told) at a
  * CPU throttling rate, and to the further marks `others` of that page (NaN for one it has not set).
  */
+/**
+ * The time of the page's performance mark once it is there. The page tells it: polling for it would run
+ * on every animation frame and make the page draw frames it would not draw on its own, which at 4x CPU
+ * is work a device does not do while it starts.
+ */
+async function markOf(page, mark, timeoutMs = 120_000) {
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`No mark ${mark} within ${timeoutMs} ms`)), timeoutMs);
+  });
+  const told = page.evaluate(
+    (name) =>
+      new Promise((resolve) => {
+        const time = () => performance.getEntriesByName(name)[0]?.startTime;
+        const observer = new PerformanceObserver(() => {
+          if (time() === undefined) return;
+          observer.disconnect();
+          resolve(time());
+        });
+        observer.observe({ type: 'mark' });
+        if (time() !== undefined) {
+          observer.disconnect();
+          resolve(time());
+        }
+      }),
+    mark,
+  );
+  try {
+    return await Promise.race([told, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 async function marksAfterNavigation(
   browser,
   url,
@@ -160,12 +194,7 @@ async function marksAfterNavigation(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottlingRate });
     await page.goto(url);
-    const handle = await page.waitForFunction(
-      (name) => performance.getEntriesByName(name)[0]?.startTime,
-      mark,
-      { timeout: 120_000 },
-    );
-    const time = await handle.jsonValue();
+    const time = await markOf(page, mark);
     const times = await page.evaluate(
       (names) => names.map((name) => performance.getEntriesByName(name)[0]?.startTime ?? Number.NaN),
       others,
