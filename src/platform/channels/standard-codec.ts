@@ -174,7 +174,7 @@ function writeTypedArrayOf(writer: ByteWriter, value: ArrayBufferView): boolean 
   return true;
 }
 
-// Lists and maps come first: a message holds far more of them than of anything else.
+// Lists, doubles and maps are tried before the typed arrays: a message holds far more of them.
 function writeObject(writer: ByteWriter, value: object, depth: number): void {
   if (Array.isArray(value)) writeList(writer, value, depth);
   else if (value instanceof Float64) writeFloat64(writer, value.value);
