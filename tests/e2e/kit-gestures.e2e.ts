@@ -1,8 +1,24 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { KitHarnessPage } from './kit-harness-page';
 
-async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
-  const box = await locator.boundingBox();
+/**
+ * The centre of the target, once a press there lands on it: read as the page draws it now, so that a
+ * card moved by something that arrived late is aimed at where it is, and a press that would land on
+ * something else fails here, saying so, instead of logging nothing.
+ */
+async function centreOf(target: Locator): Promise<{ x: number; y: number }> {
+  await expect
+    .poll(
+      () =>
+        target.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          return hit !== null && element.contains(hit);
+        }),
+      { message: 'a press at the centre of the target lands on it' },
+    )
+    .toBe(true);
+  const box = await target.boundingBox();
   if (!box) throw new Error('not laid out');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
