@@ -37,6 +37,26 @@ test('light, dark and light again switch the wallpaper and the panels, blurring 
   expect(await page.evaluate(() => performance.getEntriesByName('wallpaper-blur').length)).toBe(2);
 });
 
+test('a wallpaper that cannot be loaded leaves the panels plain, is reported, and the page goes on', async ({
+  page,
+}) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  // The blur's worker fetches the image itself; the page's own background asks for it too.
+  await page.route('**/wallpaper_dark.webp', (route) => route.fulfill({ status: 404 }));
+  const kit = new KitHarnessPage(page);
+  await kit.goto();
+  await expect
+    .poll(() => lines.some((line) => /wallpaper_dark\.webp could not be loaded: 404/.test(line)))
+    .toBe(true);
+  const panel = page.getByTestId('backdrop-panel').locator('..');
+  expect(await panel.evaluate((element) => getComputedStyle(element).backgroundImage)).not.toMatch(/blob:/);
+  // Only the light one was blurred, and both are needed before any panel shows one.
+  expect(await page.evaluate(() => performance.getEntriesByName('wallpaper-blur').length)).toBe(1);
+  await kit.setBrightness('dark');
+  await expect(page.locator('[data-brightness]').first()).toHaveAttribute('data-brightness', 'dark');
+});
+
 for (const viewport of [
   // 1920 x 720 units: the wallpaper's full width, 1920 x 1080, its top 180 units above the screen.
   { width: 1920, height: 720, size: [1920, 1080], top: 180, left: 0 },
