@@ -4,7 +4,7 @@ const WALLPAPER_BLUR_SIGMA = 30;
 /** Clamped edge around the image before the blur: three sigmas, past which a Gaussian adds nothing visible. */
 const EDGE = 3 * WALLPAPER_BLUR_SIGMA;
 
-/** What the blur is made in, and how the result is encoded. */
+/** How the blurred image is encoded. */
 const TYPE = 'image/jpeg';
 const QUALITY = 0.92;
 
