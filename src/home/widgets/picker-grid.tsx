@@ -1,4 +1,4 @@
-import { memo, type RefObject, useState } from 'react';
+import { memo, type RefObject, startTransition, useEffect, useState } from 'react';
 import type { AppRecord } from '../../core/model/app-record';
 import { useProvided } from '../../core/provided-context';
 import { useSelector } from '../../core/use-selector';
@@ -78,10 +78,17 @@ export const PickerGrid = memo(function PickerGrid({
   const mirrored = textDirection(useMessages().localeName) === 'rtl';
   const view = useElementSize(scrollRef);
   const [scrollTop, setScrollTop] = useState(0);
+  // The rows beyond the view come in a transition after the first rows: at start-up the pickers are
+  // out of sight, and building all their tiles at once held the first taps on the home screen.
+  const [cached, setCached] = useState(false);
+  useEffect(() => {
+    if (view && !cached) startTransition(() => setCached(true));
+  }, [view, cached]);
+  const cache = cached ? cacheExtent : 0;
   const crossExtent = Math.max(0, (view?.width ?? 0) - insets.left - insets.right);
   const layout = new MediumIconGridLayout(crossExtent, mirrored);
-  const from = Math.max(0, scrollTop - insets.top - cacheExtent);
-  const to = scrollTop - insets.top + (view?.height ?? 0) + cacheExtent;
+  const from = Math.max(0, scrollTop - insets.top - cache);
+  const to = scrollTop - insets.top + (view?.height ?? 0) + cache;
   const first = layout.minChildIndexForScrollOffset(from);
   const end = Math.min(apps.length - 1, layout.maxChildIndexForScrollOffset(to));
   const shown = view ? apps.slice(first, end + 1) : [];
