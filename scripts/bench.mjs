@@ -142,10 +142,6 @@ async function runPage(browser, url) {
 }
 
 /**
- * Milliseconds from the navigation to a performance mark, in a fresh context (on-disk unless told) at a
- * CPU throttling rate, and to the further marks `others` of that page (NaN for one it has not set).
- */
-/**
  * The time of the page's performance mark once it is there. The page tells it: polling for it would run
  * on every animation frame and make the page draw frames it would not draw on its own, which at 4x CPU
  * is work a device does not do while it starts.
@@ -179,6 +175,10 @@ async function markOf(page, mark, timeoutMs = 120_000) {
   }
 }
 
+/**
+ * Milliseconds from the navigation to a performance mark, in a fresh context (on-disk unless told) at a
+ * CPU throttling rate, and to the further marks `others` of that page (NaN for one it has not set).
+ */
 async function marksAfterNavigation(
   browser,
   url,
