@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describeSchema, formatSchema } from '../../core/db/describe-schema';
 import {
   DATABASE_OPEN_LIMIT_MS,
   launcherDatabase,
@@ -6,7 +7,8 @@ import {
 } from '../../core/db/launcher-database';
 import { MemoryLegacyPreferences } from '../../core/db/legacy-preferences';
 import { openMemoryDatabase } from '../../core/db/memory-database';
-import { InspectableDatabase } from '../../core/db/test-databases';
+import { frozenSchemaV5, InspectableDatabase } from '../../core/db/test-databases';
+import { clearDebugLogForTests, debugLogEntries } from '../../core/debug-log';
 import { FakeClock } from '../../core/fake-clock';
 import { AppRecord } from '../../core/model/app-record';
 import { describeError, setErrorSink } from '../../core/report-error';
@@ -32,6 +34,12 @@ async function setUp(options: { immersive?: () => Promise<void> } = {}) {
   const clock = new FakeClock();
   const file = new InspectableDatabase(await openMemoryDatabase());
   const opens = vi.fn(async () => file);
+  const scratches: InspectableDatabase[] = [];
+  const openScratch = vi.fn(async () => {
+    const scratch = new InspectableDatabase(await openMemoryDatabase());
+    scratches.push(scratch);
+    return scratch;
+  });
   const simulator = createSimulator({
     seed: { apps: [{ packageName: 'org.example.radio', label: 'Radio' }] },
   });
@@ -41,7 +49,12 @@ async function setUp(options: { immersive?: () => Promise<void> } = {}) {
     ...env,
     window: { addEventListener: vi.fn() },
     messenger: simulator.messenger,
-    database: { databasesFolder: '/data', openFile: opens, legacyPreferences: new MemoryLegacyPreferences() },
+    database: {
+      databasesFolder: '/data',
+      openFile: opens,
+      openScratch,
+      legacyPreferences: new MemoryLegacyPreferences(),
+    },
     system: {
       enterImmersiveMode: options.immersive ?? (async () => undefined),
       readPackageInfo: async () => ({ appName: 'Dashra Launcher', version: '1.2.3' }),
@@ -61,7 +74,7 @@ async function setUp(options: { immersive?: () => Promise<void> } = {}) {
     launcherMain(host, binding, (stores) => {
       started.push(stores);
     });
-  return { clock, file, opens, simulator, host, binding, run, started, reported };
+  return { clock, file, opens, openScratch, scratches, simulator, host, binding, run, started, reported };
 }
 
 describe('launcherMain', () => {
@@ -92,6 +105,45 @@ describe('launcherMain', () => {
     expect(data.dock.shortcuts).toHaveLength(4);
     expect(root.buildInfo).toMatchObject({ packageName: '', appName: 'Dashra Launcher', version: '1.2.3' });
     expect(root.buildInfo.buildHash).toMatch(/^[0-9a-f]{40}$/);
+  });
+
+  it('rehearses the schema of a new file on a scratch database while it waits, and none of a later start', async () => {
+    const { clock, file, openScratch, scratches, run, simulator, started } = await setUp();
+    const first = run();
+    await clock.advance(START_UP_WAIT_MS - 1);
+    expect(scratches).toHaveLength(1);
+    const [scratch] = scratches as [InspectableDatabase];
+    expect(formatSchema(await describeSchema(scratch.inner))).toBe(frozenSchemaV5());
+    expect(scratch.closed).toBe(true);
+    // The file and the host are as the wait leaves them without a rehearsal.
+    expect(await file.rawQuery('PRAGMA user_version')).toEqual([{ user_version: 0 }]);
+    expect(await file.rawQuery("SELECT name FROM sqlite_schema WHERE type = 'table'")).toEqual([]);
+    expect(simulator.control.calls()).toEqual([]);
+    await clock.advance(1);
+    await first;
+    expect(formatSchema(await describeSchema(file))).toBe(frozenSchemaV5());
+
+    resetLauncherDatabaseForTests();
+    started.length = 0;
+    const later = run();
+    await clock.advance(START_UP_WAIT_MS);
+    await later;
+    expect(started).toHaveLength(1);
+    expect(openScratch).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts as without a rehearsal when the scratch database fails, and logs it', async () => {
+    const { clock, openScratch, run, started, reported } = await setUp();
+    openScratch.mockRejectedValueOnce(new Error('no memory for a scratch database'));
+    clearDebugLogForTests();
+    const done = run();
+    await clock.advance(START_UP_WAIT_MS);
+    await done;
+    expect(started).toHaveLength(1);
+    expect(reported).toEqual([]);
+    expect(debugLogEntries().map((entry) => entry.line)).toContainEqual(
+      expect.stringContaining('no memory for a scratch database'),
+    );
   });
 
   it('tells the host the stored hotspot settings before it reads the hotspot state', async () => {

@@ -17,6 +17,11 @@ export interface DatabasePlatform {
   readonly openFile: (path: string) => Promise<Database>;
   readonly legacyPreferences: LegacyPreferences;
   /**
+   * Opens an empty database in memory on the SQLite that holds the files, thrown away when it is
+   * closed: what runs there first runs faster on the file afterwards.
+   */
+  readonly openScratch?: () => Promise<Database>;
+  /**
    * Gives up an open that did not finish in time: its connection may never answer again, so the
    * platform drops it and the next open starts afresh.
    */

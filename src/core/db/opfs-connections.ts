@@ -7,6 +7,8 @@ import { WasmConnection } from './wasm-connection';
 /** What the database worker offers the page; only plain data crosses. */
 export interface DatabaseWorkerApi {
   open(path: string): Promise<void>;
+  /** Opens an empty database in memory under `name` (not a path), gone when it is closed. */
+  openInMemory(name: string): Promise<void>;
   run(path: string, statements: readonly SqlStatement[]): Promise<SqlResult[]>;
   rollback(path: string): Promise<void>;
   close(path: string): Promise<void>;
@@ -38,8 +40,9 @@ function isHeldElsewhere(error: unknown): boolean {
 const ROLLBACK_JOURNAL = 'delete';
 
 /**
- * The worker's side of the browser driver: the databases it holds in the opfs-sahpool VFS, by path.
- * The pool has one holder at a time, so one worker serves every database of the page.
+ * The worker's side of the browser driver: the databases it holds in the opfs-sahpool VFS, by path,
+ * and scratch databases in memory, by name. The pool has one holder at a time, so one worker serves
+ * every database of the page.
  */
 export class OpfsConnections implements DatabaseWorkerApi {
   private readonly connections = new Map<string, WasmConnection>();
@@ -82,6 +85,16 @@ export class OpfsConnections implements DatabaseWorkerApi {
       throw error;
     }
     this.connections.set(path, new WasmConnection(sqlite3, db));
+  }
+
+  async openInMemory(name: string): Promise<void> {
+    // Paths are the files'; a name like one would hide a file behind a database that keeps nothing.
+    if (name.startsWith('/')) {
+      throw new Error(`A database in memory takes a name, not a path: ${JSON.stringify(name)}`);
+    }
+    if (this.connections.has(name)) throw new Error(`The database ${name} is already open`);
+    const sqlite3 = await this.loadSqlite();
+    this.connections.set(name, new WasmConnection(sqlite3, new sqlite3.oo1.DB(':memory:', 'c')));
   }
 
   async run(path: string, statements: readonly SqlStatement[]): Promise<SqlResult[]> {
