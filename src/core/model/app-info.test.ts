@@ -18,11 +18,15 @@ describe('AppInfo.fromMap', () => {
     expect(info).toMatchObject({ packageName: 'org.example.music', canDelete: true });
   });
 
-  it('copies a byte list, so the record shares no buffer with the message it came from', () => {
-    const icon = new Uint8Array([1, 2]);
-    const info = AppInfo.fromMap({ ...host, icon });
-    expect(info.icon).toEqual(icon);
-    expect(info.icon).not.toBe(icon);
+  it('copies a byte list that is a view into a message, so the record keeps no part of its buffer', () => {
+    const message = new Uint8Array([9, 1, 2, 9]);
+    const info = AppInfo.fromMap({ ...host, icon: message.subarray(1, 3) });
+    expect(info.icon).toEqual(new Uint8Array([1, 2]));
+    expect(info.icon?.buffer).not.toBe(message.buffer);
+    expect(info.icon?.buffer.byteLength).toBe(2);
+    // A list decoded into a buffer of its own is taken as it is.
+    const own = new Uint8Array([3, 4]);
+    expect(AppInfo.fromMap({ ...host, icon: own }).icon).toBe(own);
   });
 
   it.each([

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { appRecordFromMap } from './app-record-from-map';
 import { blankIcon } from './blank-icon';
+import { hostMap } from './host-map';
+import { decodeValue, encodeValue } from './standard-codec';
 
 const required = {
   userID: 0,
@@ -31,9 +33,9 @@ describe('appRecordFromMap', () => {
     ]);
   });
 
-  it('takes every key the host sends, copying each icon', () => {
+  it('takes every key the host sends, each icon in a buffer of its own, apart from the message', () => {
     const icons = [new Uint8Array([1]), new Uint8Array([2]), new Uint8Array([3])] as const;
-    const record = appRecordFromMap({
+    const message = encodeValue({
       ...required,
       id: 9,
       label: 'Maps',
@@ -43,9 +45,12 @@ describe('appRecordFromMap', () => {
       updateCount: 4,
       hidden: true,
     });
+    const record = appRecordFromMap(hostMap(decodeValue(message), 'An installed app'));
     expect(record).toMatchObject({ id: 9, label: 'Maps', updateCount: 4, hidden: true });
-    expect([record.icon, record.iconList, record.iconPreset]).toEqual(icons);
-    expect(record.icon).not.toBe(icons[0]);
+    const taken = [record.icon, record.iconList, record.iconPreset];
+    expect(taken).toEqual(icons);
+    expect(new Set([message.buffer, ...taken.map((icon) => icon.buffer)]).size).toBe(4);
+    expect(taken.map((icon) => icon.buffer.byteLength)).toEqual([1, 1, 1]);
   });
 
   it.each([
