@@ -122,8 +122,14 @@ export class ByteWriter {
     this.length += padding;
   }
 
+  /** A copy of what was written, which later writes leave alone. */
   toBytes(): Uint8Array {
     return this.buffer.slice(0, this.length);
+  }
+
+  /** What was written, where it lies in the buffer: good until the writer writes again. */
+  written(): Uint8Array {
+    return this.buffer.subarray(0, this.length);
   }
 
   private reserve(count: number): void {
@@ -144,8 +150,9 @@ let kept: ByteWriter | null = null;
 /**
  * The bytes of one message written by `write`. Allocating buffers costs more than writing a small
  * message (a touch list is sent on every pointer move), so the writer's buffer is reused from message
- * to message and only the result is a new array. A message built while another is being built (which
- * the codec never does) simply gets a writer of its own.
+ * to message and only the result is a new array. A message that outgrew that buffer (an app list with
+ * its icons: megabytes) is handed over where it was written, as its writer is not used again. A message
+ * built while another is being built (which the codec never does) simply gets a writer of its own.
  */
 export function buildMessage(write: (writer: ByteWriter) => void): Uint8Array {
   const writer = kept ?? new ByteWriter(1024);
@@ -153,7 +160,7 @@ export function buildMessage(write: (writer: ByteWriter) => void): Uint8Array {
   try {
     writer.reset();
     write(writer);
-    return writer.toBytes();
+    return writer.capacity <= KEPT_CAPACITY ? writer.toBytes() : writer.written();
   } finally {
     if (writer.capacity <= KEPT_CAPACITY) kept = writer;
   }

@@ -104,11 +104,16 @@ describe('standard codec', () => {
     expect([...encodeValue(float64(1))]).toEqual([6, ...pad(7), ...DOUBLE_ONE]);
   });
 
-  it('gives each message its own bytes, however many are encoded after it', () => {
-    const first = encodeValue([1, 2, 3]);
+  it.each<[string, CodecValue]>([
+    ['a small message', [1, 2, 3]],
+    ['one larger than the reused buffer', [new Uint8Array(100_000).fill(7), 'after']],
+  ])('gives each message its own bytes, however many are encoded after it: %s', (_name, value) => {
+    const first = encodeValue(value);
     const copy = [...first];
     encodeValue(['another', 'message', 4.5]);
+    encodeValue(new Uint8Array(100_000).fill(9));
     expect([...first]).toEqual(copy);
+    expect(decodeValue(first)).toEqual(value);
   });
 
   it('aligns doubles and typed arrays from the start of the message, whatever comes before', () => {
