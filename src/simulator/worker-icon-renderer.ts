@@ -1,8 +1,12 @@
 import { type Remote, wrap } from 'comlink';
 import type { AppIcons, IconBatchRenderer, IconRenderer, IconSubject } from './icon-renderer';
 
-/** Chromium's image encoders are the cost; a few workers share a seeded device's hundreds of icons. */
-const MOST_WORKERS = 4;
+/**
+ * Chromium's image encoders are the cost; a few workers share a seeded device's hundreds of icons. With
+ * four, the icons of 1,000 apps were still being drawn well after the launcher's 2-second wait, so the
+ * launcher's first run waited on the stand-in host; with eight they are ready by its end.
+ */
+const MOST_WORKERS = 8;
 
 interface Asked {
   readonly subject: IconSubject;
