@@ -1,7 +1,8 @@
-import { type Remote, wrap } from 'comlink';
+import { type Remote, transfer, wrap } from 'comlink';
 import { reportError } from '../report-error';
 import type { Database } from './database';
 import type { DatabaseWorkerApi } from './opfs-connections';
+import { packStatements } from './packed-statements';
 import type { SqlConnection, SqlResult, SqlStatement } from './sql-connection';
 import { SqlDatabase } from './sql-database';
 import { takeTestDatabaseHang } from './test-database-hang';
@@ -57,7 +58,10 @@ class WorkerConnection implements SqlConnection {
   ) {}
 
   run(statements: readonly SqlStatement[]): Promise<SqlResult[]> {
-    return this.worker.call((api) => api.run(this.path, statements));
+    const packed = packStatements(statements);
+    // The buffer of the bytes is this message's own, so it is handed over rather than copied.
+    const message = packed.bytes ? transfer(packed, [packed.bytes]) : packed;
+    return this.worker.call((api) => api.run(this.path, message));
   }
 
   rollback(): Promise<void> {

@@ -1,6 +1,7 @@
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { describe, expect, it } from 'vitest';
 import { OpfsConnections } from './opfs-connections';
+import { packStatements } from './packed-statements';
 import { loadSqlite } from './sqlite-module';
 
 const held = () => new DOMException('Access Handles cannot be created', 'NoModificationAllowedError');
@@ -70,18 +71,24 @@ describe('scratch databases in memory', () => {
     await expect(connections.openInMemory('/dashra.db')).rejects.toThrow('takes a name, not a path');
     await connections.openInMemory('scratch-1');
     await expect(connections.openInMemory('scratch-1')).rejects.toThrow('already open');
-    const [, rows] = await connections.run('scratch-1', [
-      { sql: 'CREATE TABLE t(x)', args: [], returns: 'nothing' },
-      { sql: 'SELECT 1 + 1 AS two', args: [], returns: 'rows' },
-    ]);
-    expect(rows).toEqual([{ two: 2 }]);
+    const icon = new Uint8Array([1, 2, 3]);
+    const [, , rows] = await connections.run(
+      'scratch-1',
+      packStatements([
+        { sql: 'CREATE TABLE t(x, y)', args: [], returns: 'nothing' },
+        { sql: 'INSERT INTO t VALUES (?, ?)', args: ['a', icon], returns: 'rowId' },
+        { sql: 'SELECT x, y FROM t', args: [], returns: 'rows' },
+      ]),
+    );
+    expect(rows).toEqual([{ x: 'a', y: icon }]);
     await connections.close('scratch-1');
-    await expect(connections.run('scratch-1', [])).rejects.toThrow('not open');
+    await expect(connections.run('scratch-1', packStatements([]))).rejects.toThrow('not open');
     // A new one of the same name starts empty.
     await connections.openInMemory('scratch-1');
-    const [tables] = await connections.run('scratch-1', [
-      { sql: 'SELECT name FROM sqlite_schema', args: [], returns: 'rows' },
-    ]);
+    const [tables] = await connections.run(
+      'scratch-1',
+      packStatements([{ sql: 'SELECT name FROM sqlite_schema', args: [], returns: 'rows' }]),
+    );
     expect(tables).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
 import type { SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { type Clock, systemClock } from '../clock';
 import { cacheUntilFailure } from './cache-until-failure';
-import type { SqlResult, SqlStatement } from './sql-connection';
+import { type PackedStatements, unpackStatements } from './packed-statements';
+import type { SqlResult } from './sql-connection';
 import { WasmConnection } from './wasm-connection';
 
 /** What the database worker offers the page; only plain data crosses. */
@@ -9,7 +10,8 @@ export interface DatabaseWorkerApi {
   open(path: string): Promise<void>;
   /** Opens an empty database in memory under `name` (not a path), gone when it is closed. */
   openInMemory(name: string): Promise<void>;
-  run(path: string, statements: readonly SqlStatement[]): Promise<SqlResult[]>;
+  /** Runs the statements packed by `packStatements`, as `SqlConnection.run` does. */
+  run(path: string, packed: PackedStatements): Promise<SqlResult[]>;
   rollback(path: string): Promise<void>;
   close(path: string): Promise<void>;
 }
@@ -97,8 +99,8 @@ export class OpfsConnections implements DatabaseWorkerApi {
     this.connections.set(name, new WasmConnection(sqlite3, new sqlite3.oo1.DB(':memory:', 'c')));
   }
 
-  async run(path: string, statements: readonly SqlStatement[]): Promise<SqlResult[]> {
-    return this.connection(path).run(statements);
+  async run(path: string, packed: PackedStatements): Promise<SqlResult[]> {
+    return this.connection(path).run(unpackStatements(packed));
   }
 
   async rollback(path: string): Promise<void> {
