@@ -11,6 +11,8 @@ const READ_GAP_MS = 50;
 const STILL_READS = 4;
 /** How long the cards may take to come to rest before the test goes on regardless. */
 const SETTLE_LIMIT_MS = 10_000;
+/** How long the page is given to fall quiet on the network before the cards are watched instead. */
+const NETWORK_IDLE_LIMIT_MS = 5_000;
 
 /** In the page: every card's box, as text. */
 function cardBoxes(): string {
@@ -32,8 +34,12 @@ export class KitHarnessPage {
     await this.page.getByTestId('kit').waitFor();
     // The cards wrap in rows: one that grows when its font, image or icon arrives moves every card
     // after it, to another row even, and a pointer aimed before that lands beside its target. So the
-    // page is ready once nothing loads and the cards have kept their places for a moment.
-    await this.page.waitForLoadState('networkidle');
+    // page is ready once nothing loads and the cards have kept their places for a moment. The network
+    // is waited for a few seconds at most: on a busy machine it once never fell quiet, and the cards'
+    // places below are what counts.
+    await this.page
+      .waitForLoadState('networkidle', { timeout: NETWORK_IDLE_LIMIT_MS })
+      .catch(() => undefined);
     await this.page.evaluate(() => document.fonts.ready.then(() => undefined));
     await this.page.waitForFunction(() => [...document.images].every((image) => image.complete));
     // Read from here, not by the page's timers, which a test may have stopped.
