@@ -4,7 +4,8 @@ import type { AppIcons, IconBatchRenderer, IconRenderer, IconSubject } from './i
 /**
  * Chromium's image encoders are the cost; a few workers share a seeded device's hundreds of icons. With
  * four, the icons of 1,000 apps were still being drawn well after the launcher's 2-second wait, so the
- * launcher's first run waited on the stand-in host; with eight they are ready by its end.
+ * launcher's first run waited on the stand-in host; with eight they are ready by its end (unthrottled,
+ * on the machine this was measured on).
  */
 const MOST_WORKERS = 8;
 
