@@ -19,20 +19,20 @@ export interface PackedStatements {
 /** Copies the statements' byte arrays into one buffer; the statements given are left as they are. */
 export function packStatements(statements: readonly SqlStatement[]): PackedStatements {
   let total = 0;
-  let any = false;
-  for (const { args } of statements) {
+  const withBytes = new Set<number>();
+  statements.forEach(({ args }, index) => {
     for (const value of args) {
       if (!(value instanceof Uint8Array)) continue;
       total += value.byteLength;
-      any = true;
+      withBytes.add(index);
     }
-  }
-  if (!any) return { statements, places: [], bytes: null };
+  });
+  if (withBytes.size === 0) return { statements, places: [], bytes: null };
   const bytes = new Uint8Array(total);
   const places: number[] = [];
   let offset = 0;
   const packed = statements.map((statement, index) => {
-    if (!statement.args.some((value) => value instanceof Uint8Array)) return statement;
+    if (!withBytes.has(index)) return statement;
     const args = statement.args.map((value, at): SqlValue => {
       if (!(value instanceof Uint8Array)) return value;
       bytes.set(value, offset);
@@ -47,20 +47,30 @@ export function packStatements(statements: readonly SqlStatement[]): PackedState
 
 /**
  * The statements as they were packed, each byte array a view into the one buffer (binding copies it into
- * SQLite), so nothing is copied again here.
+ * SQLite), so nothing is copied again here. Only the statements that get a byte array back are copied.
  */
 export function unpackStatements({ statements, places, bytes }: PackedStatements): SqlStatement[] {
   if (places.length % 4 !== 0) throw new Error(`Packed statements with ${places.length} place numbers`);
-  const unpacked = statements.map((statement) => ({ ...statement, args: [...statement.args] }));
+  const unpacked = [...statements];
+  const copied = new Set<number>();
   for (let i = 0; i < places.length; i += 4) {
-    const [index, at, offset, length] = places.slice(i, i + 4) as [number, number, number, number];
+    const index = places[i] as number;
+    const at = places[i + 1] as number;
+    const offset = places[i + 2] as number;
+    const length = places[i + 3] as number;
     const statement = unpacked[index];
     if (!bytes || !statement || at >= statement.args.length || offset + length > bytes.byteLength) {
       throw new Error(
         `A packed byte array lies outside its statements or bytes: ${[index, at, offset, length]}`,
       );
     }
-    statement.args[at] = new Uint8Array(bytes, offset, length);
+    let args = statement.args as SqlValue[];
+    if (!copied.has(index)) {
+      args = [...statement.args];
+      unpacked[index] = { ...statement, args };
+      copied.add(index);
+    }
+    args[at] = new Uint8Array(bytes, offset, length);
   }
   return unpacked;
 }
