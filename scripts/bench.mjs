@@ -283,11 +283,24 @@ async function runBrowserBenches() {
 }
 
 async function runNodeBenches() {
-  const { runnerImport } = await import('vite');
-  for (const name of nodeBenches) {
-    console.log(`bench/${name} — Node ${process.version}`);
-    const { module } = await runnerImport(join(root, 'bench', `${name}.bench.ts`));
-    await module.default();
+  const { createServer } = await import('vite');
+  // A module server that stays up while the benchmarks run: the code they measure imports some of its
+  // parts only when it needs them (the zip writer of the log export), which `runnerImport` cannot
+  // serve once it has returned.
+  const server = await createServer({
+    root,
+    logLevel: 'warn',
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, ws: false },
+  });
+  try {
+    for (const name of nodeBenches) {
+      console.log(`bench/${name} — Node ${process.version}`);
+      const module = await server.ssrLoadModule(join(root, 'bench', `${name}.bench.ts`));
+      await module.default();
+    }
+  } finally {
+    await server.close();
   }
 }
 
