@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { SqlValue, Transaction } from '../../core/db/database';
 import { describeSchema, formatSchema } from '../../core/db/describe-schema';
 import {
   DATABASE_OPEN_LIMIT_MS,
@@ -30,16 +31,50 @@ afterEach(() => {
   resetLauncherDatabaseForTests();
 });
 
+/**
+ * The file of a test: counts the transactions it committed, keeps the statements run inside them, and
+ * fails the next commit when told.
+ */
+class TestFile extends InspectableDatabase {
+  commits = 0;
+  failNextCommit = false;
+  readonly executed: string[] = [];
+
+  override transaction<T>(work: (tx: Transaction) => Promise<T>): Promise<T> {
+    const failing = this.failNextCommit;
+    this.failNextCommit = false;
+    const executed = this.executed;
+    return super
+      .transaction(async (tx) => {
+        const recording = new Proxy(tx, {
+          get(target, key) {
+            if (key === 'execute') {
+              return (sql: string, args?: readonly SqlValue[]) => {
+                executed.push(sql);
+                return target.execute(sql, args);
+              };
+            }
+            const value: unknown = Reflect.get(target, key, target);
+            return typeof value === 'function' ? value.bind(target) : value;
+          },
+        });
+        const result = await work(recording);
+        // Thrown where the commit would fail, so the transaction is rolled back as a full disk's is.
+        if (failing) throw new Error('disk I/O error while committing');
+        return result;
+      })
+      .then((result) => {
+        this.commits += 1;
+        return result;
+      });
+  }
+}
+
 async function setUp(options: { immersive?: () => Promise<void> } = {}) {
   const clock = new FakeClock();
-  const file = new InspectableDatabase(await openMemoryDatabase());
-  const opens = vi.fn(async () => file);
-  const scratches: InspectableDatabase[] = [];
-  const openScratch = vi.fn(async () => {
-    const scratch = new InspectableDatabase(await openMemoryDatabase());
-    scratches.push(scratch);
-    return scratch;
-  });
+  const file = new TestFile(await openMemoryDatabase());
+  const opens = vi.fn(async (): Promise<InspectableDatabase> => file);
+  const legacyPreferences = new MemoryLegacyPreferences();
   const simulator = createSimulator({
     seed: { apps: [{ packageName: 'org.example.radio', label: 'Radio' }] },
   });
@@ -52,8 +87,7 @@ async function setUp(options: { immersive?: () => Promise<void> } = {}) {
     database: {
       databasesFolder: '/data',
       openFile: opens,
-      openScratch,
-      legacyPreferences: new MemoryLegacyPreferences(),
+      legacyPreferences,
     },
     system: {
       enterImmersiveMode: options.immersive ?? (async () => undefined),
@@ -74,7 +108,7 @@ async function setUp(options: { immersive?: () => Promise<void> } = {}) {
     launcherMain(host, binding, (stores) => {
       started.push(stores);
     });
-  return { clock, file, opens, openScratch, scratches, simulator, host, binding, run, started, reported };
+  return { clock, file, opens, legacyPreferences, simulator, host, binding, run, started, reported };
 }
 
 describe('launcherMain', () => {
@@ -83,11 +117,10 @@ describe('launcherMain', () => {
     performance.clearMarks(START_UP_WAIT_END_MARK);
     const done = run();
     await clock.advance(START_UP_WAIT_MS - 1);
-    // The file may open during the wait; the host hears nothing and the schema is not touched.
+    // The file may open during the wait; the host hears nothing and nothing is committed to the file.
     expect(simulator.control.calls()).toEqual([]);
     expect(performance.getEntriesByName(START_UP_WAIT_END_MARK)).toEqual([]);
-    expect(await file.rawQuery('PRAGMA user_version')).toEqual([{ user_version: 0 }]);
-    expect(file.transactions).toBe(0);
+    expect(file.commits).toBe(0);
     expect(opens).toHaveBeenCalledWith('/data/dashra.db');
     await clock.advance(1);
     await done;
@@ -107,44 +140,67 @@ describe('launcherMain', () => {
     expect(root.buildInfo.buildHash).toMatch(/^[0-9a-f]{40}$/);
   });
 
-  it('rehearses the schema of a new file on a scratch database while it waits, and none of a later start', async () => {
-    const { clock, file, openScratch, scratches, run, simulator, started } = await setUp();
+  it('creates the schema of a new file while it waits, and commits it only in the database step', async () => {
+    const { clock, file, legacyPreferences, run, simulator, started } = await setUp();
+    const reads = vi.spyOn(legacyPreferences, 'keys');
     const first = run();
     await clock.advance(START_UP_WAIT_MS - 1);
-    expect(scratches).toHaveLength(1);
-    const [scratch] = scratches as [InspectableDatabase];
-    expect(formatSchema(await describeSchema(scratch.inner))).toBe(frozenSchemaV5());
-    expect(scratch.closed).toBe(true);
-    // The file and the host are as the wait leaves them without a rehearsal.
-    expect(await file.rawQuery('PRAGMA user_version')).toEqual([{ user_version: 0 }]);
-    expect(await file.rawQuery("SELECT name FROM sqlite_schema WHERE type = 'table'")).toEqual([]);
-    expect(simulator.control.calls()).toEqual([]);
+    // Created to its last statement in a transaction that the wait leaves open: none of it is committed.
+    await vi.waitFor(() => expect(file.executed).toContain('PRAGMA user_version = 5'));
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect([file.transactions, file.commits]).toEqual([1, 0]);
+    // (The test's own environment listens to the device's events; the launcher has asked nothing.)
+    expect(simulator.control.calls().filter((call) => call.channel === METHOD_CHANNEL)).toEqual([]);
     await clock.advance(1);
     await first;
     expect(formatSchema(await describeSchema(file))).toBe(frozenSchemaV5());
+    // The database step committed that creation instead of running one of its own.
+    expect(reads).toHaveBeenCalledTimes(1);
 
     resetLauncherDatabaseForTests();
     started.length = 0;
+    const transactions = file.transactions;
     const later = run();
-    await clock.advance(START_UP_WAIT_MS);
+    await clock.advance(START_UP_WAIT_MS - 1);
+    expect(file.transactions).toBe(transactions);
+    await clock.advance(1);
     await later;
     expect(started).toHaveLength(1);
-    expect(openScratch).toHaveBeenCalledTimes(1);
+    expect(reads).toHaveBeenCalledTimes(1);
   });
 
-  it('starts as without a rehearsal when the scratch database fails, and logs it', async () => {
-    const { clock, openScratch, run, started, reported } = await setUp();
-    openScratch.mockRejectedValueOnce(new Error('no memory for a scratch database'));
-    clearDebugLogForTests();
-    const done = run();
-    await clock.advance(START_UP_WAIT_MS);
-    await done;
-    expect(started).toHaveLength(1);
-    expect(reported).toEqual([]);
-    expect(debugLogEntries().map((entry) => entry.line)).toContainEqual(
-      expect.stringContaining('no memory for a scratch database'),
-    );
-  });
+  it.each<[string, (setup: Awaited<ReturnType<typeof setUp>>) => void]>([
+    [
+      'a step of it fails',
+      ({ legacyPreferences }) =>
+        vi.spyOn(legacyPreferences, 'keys').mockImplementationOnce(() => {
+          throw new Error('the preferences could not be read');
+        }),
+    ],
+    [
+      'its commit fails',
+      ({ file }) => {
+        file.failNextCommit = true;
+      },
+    ],
+  ])(
+    'creates the schema in the database step when the creation while waiting failed: %s',
+    async (_, fail) => {
+      const setup = await setUp();
+      const { clock, file, run, started, reported } = setup;
+      fail(setup);
+      clearDebugLogForTests();
+      const done = run();
+      await clock.advance(START_UP_WAIT_MS);
+      await done;
+      expect(started).toHaveLength(1);
+      expect(reported).toEqual([]);
+      expect(formatSchema(await describeSchema(file))).toBe(frozenSchemaV5());
+      expect(debugLogEntries().map((entry) => entry.line)).toContainEqual(
+        expect.stringContaining('The schema prepared while start-up waited was rolled back'),
+      );
+    },
+  );
 
   it('tells the host the stored hotspot settings before it reads the hotspot state', async () => {
     const { clock, run, simulator } = await setUp();

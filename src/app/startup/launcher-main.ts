@@ -32,9 +32,9 @@ export async function launcherMain(
   // The wait starts before anything else is begun, so that the time those take to begin is the wait's.
   const waiting = host.clock.delay(START_UP_WAIT_MS);
   // SQLite and the file open while the wait runs, and a file already at the schema's version has its
-  // app rows read (a read changes nothing), while any other has the schema's creation rehearsed in
-  // memory; the database step still owns the open, its failure and its time limit, and creates or
-  // upgrades the file's schema.
+  // app rows read (a read changes nothing), while any other has the schema's creation or upgrade run
+  // in a transaction left open; the database step still owns the open, its failure and its time limit,
+  // and commits that transaction (or, should it have failed, creates or upgrades the schema itself).
   const database = openingAhead(host.database, {
     version: SCHEMA_VERSION,
     queries: [APP_ROWS_OF_USER],

@@ -1,4 +1,4 @@
-import { openBrowserDatabase, openBrowserScratchDatabase, terminateDatabaseWorker } from './browser-database';
+import { openBrowserDatabase, terminateDatabaseWorker } from './browser-database';
 import type { DatabasePlatform } from './launcher-database';
 import { StorageLegacyPreferences } from './legacy-preferences';
 
@@ -7,7 +7,6 @@ export function browserDatabasePlatform(): DatabasePlatform {
   return {
     databasesFolder: '/',
     openFile: openBrowserDatabase,
-    openScratch: openBrowserScratchDatabase,
     legacyPreferences: new StorageLegacyPreferences(window.localStorage),
     abandonOpen: terminateDatabaseWorker,
   };

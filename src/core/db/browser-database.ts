@@ -112,19 +112,6 @@ export function openBrowserDatabase(path: string): Promise<Database> {
   return opening;
 }
 
-let scratches = 0;
-
-/**
- * Opens an empty database in memory in the database worker, on the SQLite that holds the files, so
- * that work run on it first readies that SQLite for the same work on a file. Closing it throws it away.
- */
-export async function openBrowserScratchDatabase(): Promise<Database> {
-  const worker = databaseWorker();
-  const name = `scratch-${++scratches}`;
-  await worker.call((api) => api.openInMemory(name));
-  return new SqlDatabase(new WorkerConnection(worker, name, () => undefined), name);
-}
-
 /**
  * Ends the database worker at once, as a crash would: calls still out reject, every database of the
  * page is gone, and the next open starts a new worker on the same files. Start-up does it to an open

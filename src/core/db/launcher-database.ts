@@ -5,7 +5,7 @@ import { TimeLimitError, withinTime } from '../within-time';
 import type { Database } from './database';
 import type { LegacyPreferences } from './legacy-preferences';
 import { onCreateDatabase, onUpgradeDatabase, SCHEMA_VERSION } from './migrations/run-migration-step';
-import { applySchemaVersion } from './versioned-open';
+import { applySchemaVersion, type SchemaVersioning } from './versioned-open';
 
 export const DATABASE_FILE_NAME = 'dashra.db';
 
@@ -16,11 +16,6 @@ export interface DatabasePlatform {
   /** Opens (or creates) the file; a second open of the same path yields the same connection. */
   readonly openFile: (path: string) => Promise<Database>;
   readonly legacyPreferences: LegacyPreferences;
-  /**
-   * Opens an empty database in memory on the SQLite that holds the files, thrown away when it is
-   * closed: what runs there first runs faster on the file afterwards.
-   */
-  readonly openScratch?: () => Promise<Database>;
   /**
    * Gives up an open that did not finish in time: its connection may never answer again, so the
    * platform drops it and the next open starts afresh.
@@ -47,17 +42,23 @@ export function databasePath(folder: string): string {
  * when it creates it) and returns the version it had before. A failure closes the database.
  */
 export function bringToLauncherSchema(db: Database, legacyPreferences: LegacyPreferences): Promise<number> {
+  return applySchemaVersion(db, launcherSchemaVersioning(legacyPreferences));
+}
+
+/** The launcher's schema: its version, its creation (taking over the legacy preferences) and its upgrades. */
+export function launcherSchemaVersioning(legacyPreferences: LegacyPreferences): SchemaVersioning {
   const context = { legacyPreferences };
-  return applySchemaVersion(db, {
+  return {
     version: SCHEMA_VERSION,
     onCreate: (tx, version) => onCreateDatabase(tx, version, context),
     onUpgrade: (tx, from, to) => onUpgradeDatabase(tx, from, to, context),
-  });
+  };
 }
 
 /**
  * Opens dashra.db, creating or upgrading it to the current schema version, and keeps the handle for
- * the rest of the process. Returns the version the file had before (0 for a new file). With a time
+ * the rest of the process. Returns the version the file had when it came to this (0 for a new file; a
+ * platform may hand over a file it brought to the schema itself, as start-up's does). With a time
  * limit, an open that has not finished by then fails with a TimeLimitError; should it finish later
  * after all, that database is closed again instead of kept, so a retry opens the file afresh.
  */

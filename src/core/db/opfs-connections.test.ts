@@ -1,8 +1,6 @@
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { describe, expect, it } from 'vitest';
 import { OpfsConnections } from './opfs-connections';
-import { packStatements } from './packed-statements';
-import { loadSqlite } from './sqlite-module';
 
 const held = () => new DOMException('Access Handles cannot be created', 'NoModificationAllowedError');
 
@@ -62,33 +60,5 @@ describe('opening the pool while the page before still holds its files', () => {
     });
     expect(waits).toEqual([50, 100, 200, 400, 800, 1500, 3000]);
     expect(sqlite.attempts()).toBe(8);
-  });
-});
-
-describe('scratch databases in memory', () => {
-  it('opens one by name, runs on it, and forgets it when closed; a path is refused', async () => {
-    const connections = new OpfsConnections(loadSqlite);
-    await expect(connections.openInMemory('/dashra.db')).rejects.toThrow('takes a name, not a path');
-    await connections.openInMemory('scratch-1');
-    await expect(connections.openInMemory('scratch-1')).rejects.toThrow('already open');
-    const icon = new Uint8Array([1, 2, 3]);
-    const [, , rows] = await connections.run(
-      'scratch-1',
-      packStatements([
-        { sql: 'CREATE TABLE t(x, y)', args: [], returns: 'nothing' },
-        { sql: 'INSERT INTO t VALUES (?, ?)', args: ['a', icon], returns: 'rowId' },
-        { sql: 'SELECT x, y FROM t', args: [], returns: 'rows' },
-      ]),
-    );
-    expect(rows).toEqual([{ x: 'a', y: icon }]);
-    await connections.close('scratch-1');
-    await expect(connections.run('scratch-1', packStatements([]))).rejects.toThrow('not open');
-    // A new one of the same name starts empty.
-    await connections.openInMemory('scratch-1');
-    const [tables] = await connections.run(
-      'scratch-1',
-      packStatements([{ sql: 'SELECT name FROM sqlite_schema', args: [], returns: 'rows' }]),
-    );
-    expect(tables).toEqual([]);
   });
 });

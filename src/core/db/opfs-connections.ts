@@ -8,8 +8,6 @@ import { WasmConnection } from './wasm-connection';
 /** What the database worker offers the page; only plain data crosses. */
 export interface DatabaseWorkerApi {
   open(path: string): Promise<void>;
-  /** Opens an empty database in memory under `name` (not a path), gone when it is closed. */
-  openInMemory(name: string): Promise<void>;
   /** Runs the statements packed by `packStatements`, as `SqlConnection.run` does. */
   run(path: string, packed: PackedStatements): Promise<SqlResult[]>;
   rollback(path: string): Promise<void>;
@@ -42,9 +40,8 @@ function isHeldElsewhere(error: unknown): boolean {
 const ROLLBACK_JOURNAL = 'delete';
 
 /**
- * The worker's side of the browser driver: the databases it holds in the opfs-sahpool VFS, by path,
- * and scratch databases in memory, by name. The pool has one holder at a time, so one worker serves
- * every database of the page.
+ * The worker's side of the browser driver: the databases it holds in the opfs-sahpool VFS, by path.
+ * The pool has one holder at a time, so one worker serves every database of the page.
  */
 export class OpfsConnections implements DatabaseWorkerApi {
   private readonly connections = new Map<string, WasmConnection>();
@@ -87,16 +84,6 @@ export class OpfsConnections implements DatabaseWorkerApi {
       throw error;
     }
     this.connections.set(path, new WasmConnection(sqlite3, db));
-  }
-
-  async openInMemory(name: string): Promise<void> {
-    // Paths are the files'; a name like one would hide a file behind a database that keeps nothing.
-    if (name.startsWith('/')) {
-      throw new Error(`A database in memory takes a name, not a path: ${JSON.stringify(name)}`);
-    }
-    if (this.connections.has(name)) throw new Error(`The database ${name} is already open`);
-    const sqlite3 = await this.loadSqlite();
-    this.connections.set(name, new WasmConnection(sqlite3, new sqlite3.oo1.DB(':memory:', 'c')));
   }
 
   async run(path: string, packed: PackedStatements): Promise<SqlResult[]> {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { packStatements, unpackStatements } from './packed-statements';
 import type { SqlStatement } from './sql-connection';
+import { loadSqlite } from './sqlite-module';
+import { WasmConnection } from './wasm-connection';
 
 const insert = (args: SqlStatement['args']): SqlStatement => ({
   sql: 'INSERT INTO app (package_name, icon, icon_list) VALUES (?, ?, ?)',
@@ -49,5 +51,29 @@ describe('packed statements', () => {
   ])('refuses a place %s', (_name, places) => {
     const packed = { statements: [insert(['a', null, null])], places, bytes: new ArrayBuffer(2) };
     expect(() => unpackStatements(packed)).toThrow(/place numbers|lies outside/);
+  });
+
+  it('run as the worker runs them: each blob stored as its own bytes, the buffer left to itself', async () => {
+    const sqlite3 = await loadSqlite();
+    const connection = new WasmConnection(sqlite3, new sqlite3.oo1.DB(':memory:', 'c'));
+    const icon = new Uint8Array([1, 2, 3]);
+    const packed = structuredClone(
+      packStatements([
+        { sql: 'CREATE TABLE app (package_name, icon, icon_list)', args: [], returns: 'nothing' },
+        insert(['a', icon, new Uint8Array([4])]),
+        insert(['b', new Uint8Array([5, 6]), null]),
+      ]),
+    );
+    await connection.run(unpackStatements(packed));
+    // SQLite copied what was bound: the buffer may go, and the rows keep their bytes.
+    new Uint8Array(packed.bytes ?? new ArrayBuffer(0)).fill(0);
+    const [rows] = await connection.run([
+      { sql: 'SELECT * FROM app ORDER BY package_name', args: [], returns: 'rows' },
+    ]);
+    expect(rows).toEqual([
+      { package_name: 'a', icon, icon_list: new Uint8Array([4]) },
+      { package_name: 'b', icon: new Uint8Array([5, 6]), icon_list: null },
+    ]);
+    await connection.close();
   });
 });

@@ -17,6 +17,19 @@ export async function readUserVersion(db: Executor): Promise<number> {
 }
 
 /**
+ * Inside a transaction the caller holds: creates the schema in a new file or upgrades an older one, and
+ * sets the user version (a file above it is only relabelled). Returns the version the file had.
+ */
+export async function bringToVersion(tx: Executor, versioning: SchemaVersioning): Promise<number> {
+  const { version } = versioning;
+  const current = await readUserVersion(tx);
+  if (current === 0) await versioning.onCreate(tx, version);
+  else if (current < version) await versioning.onUpgrade(tx, current, version);
+  if (current !== version) await tx.execute(`PRAGMA user_version = ${Math.trunc(version)}`);
+  return current;
+}
+
+/**
  * Brings an opened file to the schema version: nothing when it is there already; otherwise one
  * exclusive transaction creates or upgrades it and sets the user version, so the file is either fully
  * at the new version or left as it was. A file above the version runs no step (there is no downgrade)
@@ -25,17 +38,10 @@ export async function readUserVersion(db: Executor): Promise<number> {
  * Returns the version the file had before.
  */
 export async function applySchemaVersion(db: Database, versioning: SchemaVersioning): Promise<number> {
-  const { version } = versioning;
   try {
     const stored = await readUserVersion(db);
-    if (stored === version) return stored;
-    return await db.transaction(async (tx) => {
-      const current = await readUserVersion(tx);
-      if (current === 0) await versioning.onCreate(tx, version);
-      else if (current < version) await versioning.onUpgrade(tx, current, version);
-      if (current !== version) await tx.execute(`PRAGMA user_version = ${Math.trunc(version)}`);
-      return current;
-    });
+    if (stored === versioning.version) return stored;
+    return await db.transaction((tx) => bringToVersion(tx, versioning));
   } catch (error) {
     await db.close().catch(reportError);
     throw error;
