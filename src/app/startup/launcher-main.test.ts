@@ -8,7 +8,7 @@ import {
 } from '../../core/db/launcher-database';
 import { MemoryLegacyPreferences } from '../../core/db/legacy-preferences';
 import { openMemoryDatabase } from '../../core/db/memory-database';
-import { frozenSchemaV5, InspectableDatabase } from '../../core/db/test-databases';
+import { fixtureBytes, frozenSchemaV5, InspectableDatabase } from '../../core/db/test-databases';
 import { clearDebugLogForTests, debugLogEntries } from '../../core/debug-log';
 import { FakeClock } from '../../core/fake-clock';
 import { AppRecord } from '../../core/model/app-record';
@@ -70,9 +70,9 @@ class TestFile extends InspectableDatabase {
   }
 }
 
-async function setUp(options: { immersive?: () => Promise<void> } = {}) {
+async function setUp(options: { immersive?: () => Promise<void>; bytes?: Uint8Array } = {}) {
   const clock = new FakeClock();
-  const file = new TestFile(await openMemoryDatabase());
+  const file = new TestFile(await openMemoryDatabase(options.bytes ? { bytes: options.bytes } : {}));
   const opens = vi.fn(async (): Promise<InspectableDatabase> => file);
   const legacyPreferences = new MemoryLegacyPreferences();
   const simulator = createSimulator({
@@ -167,6 +167,21 @@ describe('launcherMain', () => {
     await later;
     expect(started).toHaveLength(1);
     expect(reads).toHaveBeenCalledTimes(1);
+  });
+
+  it('upgrades an older file while it waits, and commits the upgrade only in the database step', async () => {
+    const { clock, file, legacyPreferences, run, started } = await setUp({ bytes: fixtureBytes(3) });
+    const reads = vi.spyOn(legacyPreferences, 'keys');
+    const done = run();
+    await clock.advance(START_UP_WAIT_MS - 1);
+    await vi.waitFor(() => expect(file.executed).toContain('PRAGMA user_version = 5'));
+    expect([file.transactions, file.commits]).toEqual([1, 0]);
+    await clock.advance(1);
+    await done;
+    expect(started).toHaveLength(1);
+    expect(formatSchema(await describeSchema(file))).toBe(frozenSchemaV5());
+    // An upgrade takes over no legacy preferences; only a new file does.
+    expect(reads).not.toHaveBeenCalled();
   });
 
   it.each<[string, (setup: Awaited<ReturnType<typeof setUp>>) => void]>([
