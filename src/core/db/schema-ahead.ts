@@ -20,8 +20,9 @@ export interface PreparedSchema {
  * Should the file be new or older than the schema, creates or upgrades it now, in a transaction that
  * stays open until `commit`: the work is done while start-up waits, and nothing of it is the file's
  * before the database step commits it (a page that ends first leaves the file as it was: SQLite's
- * journal undoes whatever reached it). A file at the schema's version, or above it, is left alone. SQLite holds the file's lock all
- * the while, so the transaction sees no other writer; every other call waits for its end.
+ * journal undoes whatever reached it). A file at the schema's version, or above it, is left alone.
+ * SQLite holds the file's lock all the while, so the transaction sees no other writer; every other
+ * call waits for its end.
  */
 export function preparingSchema(db: Database, legacyPreferences: LegacyPreferences): PreparedSchema {
   let release: () => void = () => undefined;
