@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { appVersion, buildHash } from './scripts/build-identity.mjs';
+import { eagerCompilation } from './scripts/eager-compilation.mjs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -35,14 +36,14 @@ function preloadSimulator(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), preloadSimulator()],
+  plugins: [react(), preloadSimulator(), eagerCompilation()],
   define: {
     __BUILD_HASH__: JSON.stringify(buildHash(root)),
     __APP_VERSION__: JSON.stringify(appVersion(root)),
   },
   server: { port: 5173, strictPort: true },
   preview: { port: 5173, strictPort: true },
-  worker: { format: 'es' },
+  worker: { format: 'es', plugins: () => [eagerCompilation()] },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   // Maps are written beside the build for reading crash reports, but the served scripts do not point to them.
   build: {
