@@ -7,6 +7,9 @@ import { EAGER_COMPILATION_HINT, eagerCompilation } from './eager-compilation.mj
 
 let root = '';
 
+/** A file's text, a line each. */
+const lines = (...text: string[]) => `${text.join('\n')}\n`;
+
 beforeAll(() => {
   root = mkdtempSync(join(tmpdir(), 'eager-'));
   writeFileSync(join(root, 'index.html'), '<script type="module" src="./main.js"></script>');
@@ -14,17 +17,23 @@ beforeAll(() => {
   // loaded with it on the entry's first line.
   writeFileSync(
     join(root, 'main.js'),
-    'export function shown(n) {\n  return n * 2;\n}\nimport("./a.js").then((m) => m.a(shown(1)));\nimport("./b.js").then((m) => m.b(2));\n',
+    lines(
+      'export function shown(n) {',
+      '  return n * 2;',
+      '}',
+      'import("./a.js").then((m) => m.a(shown(1)));',
+      'import("./b.js").then((m) => m.b(2));',
+    ),
   );
   writeFileSync(
     join(root, 'a.js'),
-    'import { said } from "./said.js";\nexport function a(n) {\n  said(n);\n}\n',
+    lines('import { said } from "./said.js";', 'export function a(n) {', '  said(n);', '}'),
   );
   writeFileSync(
     join(root, 'b.js'),
-    'import { said } from "./said.js";\nexport function b(n) {\n  said(n + 1);\n}\n',
+    lines('import { said } from "./said.js";', 'export function b(n) {', '  said(n + 1);', '}'),
   );
-  writeFileSync(join(root, 'said.js'), 'export function said(n) {\n  console.log(n);\n}\n');
+  writeFileSync(join(root, 'said.js'), lines('export function said(n) {', '  console.log(n);', '}'));
 });
 
 afterAll(() => rmSync(root, { recursive: true, force: true }));
