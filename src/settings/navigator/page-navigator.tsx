@@ -34,7 +34,12 @@ function RoutePage({
   const swipe = useRef<Swipe | null>(null);
 
   useEffect(() => {
-    const apply = () => page.current?.style.setProperty('--slide', String(1 - controller.value));
+    const apply = () => {
+      const element = page.current;
+      if (!element) return;
+      element.style.setProperty('--slide', String(1 - controller.value));
+      element.toggleAttribute('data-covering', !first && controller.value === 1);
+    };
     controller.addListener(apply);
     if (first) controller.value = 1;
     else void controller.forward({ curve: pageTransitionCurve });
