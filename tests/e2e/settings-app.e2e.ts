@@ -66,9 +66,9 @@ test.describe('the settings app in a box', () => {
       await harness.push('/info');
       // A page still sliding in is not where the finger goes down.
       await expect(harness.pageOf('/info')).toHaveAttribute('style', '--slide: 0;');
-      // The page underneath is not drawn while it is covered whole, and is as soon as the page moves.
+      // The page underneath is transparent while it is covered whole, and shown as soon as the page moves.
       const underneath = harness.box.locator('[data-route="/"]');
-      await expect(underneath).toBeHidden();
+      await expect(underneath).toHaveCSS('opacity', '0');
       const box = await harness.box.boundingBox();
       if (!box) throw new Error('The page is not laid out');
       const start = edge === 'left' ? box.x + 4 : box.x + box.width - 4;
@@ -77,7 +77,7 @@ test.describe('the settings app in a box', () => {
       await page.mouse.move(start, y);
       await page.mouse.down();
       await page.mouse.move((start + end) / 2, y, { steps: 5 });
-      await expect(underneath).toBeVisible();
+      await expect(underneath).toHaveCSS('opacity', '1');
       await page.mouse.move(end, y, { steps: 5 });
       await page.mouse.up();
       await expect(harness.box.locator('[data-route="/info"]')).toHaveCount(0);
