@@ -55,6 +55,47 @@ test('data written survives a reload and is read back from the private file syst
   });
 });
 
+test('a new file is laid out in 64 KiB pages; a file of smaller pages keeps them and its rows', async ({
+  page,
+}) => {
+  const harness = new DatabaseHarnessPage(page);
+  await harness.goto();
+  const created = await page.evaluate(async (ddl) => {
+    const h = window.databaseHarness as DatabaseHarness;
+    const db = await h.openBrowserDatabase('/dashra.db');
+    await db.execute(ddl);
+    await db.insert('item', { label: 'first', data: new Uint8Array(20_000).fill(7) });
+    const [row] = await db.rawQuery('PRAGMA page_size');
+    // Laid out again in SQLite's default pages, as a file created before would be.
+    await db.execute('PRAGMA page_size = 4096');
+    await db.execute('VACUUM');
+    const [after] = await db.rawQuery('PRAGMA page_size');
+    return [row?.page_size, after?.page_size];
+  }, ITEM_TABLE);
+  expect(created).toEqual([65536, 4096]);
+
+  await harness.reload();
+  const reopened = await page.evaluate(async () => {
+    const h = window.databaseHarness as DatabaseHarness;
+    const db = await h.openBrowserDatabase('/dashra.db');
+    await db.insert('item', { label: 'second', data: new Uint8Array([1, 2]) });
+    const rows = await db.query('item', { columns: ['label', 'data'], orderBy: 'id' });
+    return {
+      pageSize: (await db.rawQuery('PRAGMA page_size'))[0]?.page_size,
+      rows: rows.map((row) => [row.label, (row.data as Uint8Array).byteLength, (row.data as Uint8Array)[0]]),
+      integrity: await db.rawQuery('PRAGMA integrity_check'),
+    };
+  });
+  expect(reopened).toEqual({
+    pageSize: 4096,
+    rows: [
+      ['first', 20_000, 7],
+      ['second', 2, 1],
+    ],
+    integrity: [{ integrity_check: 'ok' }],
+  });
+});
+
 test('a page has one connection per path', async ({ page }) => {
   const harness = new DatabaseHarnessPage(page);
   await harness.goto();

@@ -9,6 +9,7 @@ function sqliteFailing(outcomes: readonly Error[]) {
   let attempts = 0;
   const pool = {
     OpfsSAHPoolDb: class {
+      exec() {}
       selectValue() {
         return 'delete';
       }

@@ -40,6 +40,15 @@ function isHeldElsewhere(error: unknown): boolean {
 const ROLLBACK_JOURNAL = 'delete';
 
 /**
+ * The page size of a file created here. SQLite's default of 4 KiB spreads each app row (its three icons
+ * make it some 16 KB) over five pages, and the first import of an app list is then well over a thousand
+ * pages, each cached, written and handed to the file on its own; in 64 KiB pages it is under a hundred.
+ * SQLite takes the setting only while the file holds no table yet, so a file created before keeps the
+ * page size it has.
+ */
+const NEW_FILE_PAGE_SIZE = 65536;
+
+/**
  * The worker's side of the browser driver: the databases it holds in the opfs-sahpool VFS, by path.
  * The pool has one holder at a time, so one worker serves every database of the page.
  */
@@ -75,6 +84,7 @@ export class OpfsConnections implements DatabaseWorkerApi {
     const pool = await this.installPool();
     const db = new pool.OpfsSAHPoolDb(path);
     try {
+      db.exec(`PRAGMA page_size = ${NEW_FILE_PAGE_SIZE}`);
       const mode = db.selectValue(`PRAGMA journal_mode = ${ROLLBACK_JOURNAL}`);
       if (mode !== ROLLBACK_JOURNAL) {
         throw new Error(`The database ${path} runs journal mode ${String(mode)}`);
