@@ -5,14 +5,18 @@ import { FrameLoop } from './frame-loop';
 import { punchThroughClip } from './punch-through-path';
 import { PunchThroughRegistry } from './punch-through-registry';
 
-/** An element whose box the test moves, counting the clips written to it. */
+/** An element whose box the test moves, counting the clips written to it and the reads of its box. */
 function box(left: number, top: number, width: number, height: number) {
   const element = {
     rect: { left, top, width, height },
     writes: 0,
+    reads: 0,
     clip: '',
     visible: true,
-    getBoundingClientRect: () => element.rect as DOMRect,
+    getBoundingClientRect: () => {
+      element.reads += 1;
+      return element.rect as DOMRect;
+    },
     checkVisibility: () => element.visible,
     style: {} as { clipPath: string },
   };
@@ -89,6 +93,22 @@ describe('PunchThroughRegistry', () => {
     registry.addHole(hole as unknown as Element, false);
     await frame();
     expect(layer.clip).toBe(punchThroughClip(1000, 600, [squareHole(100, 50, 300, 200)]));
+  });
+
+  it('cuts a layer added over a hole at once, and reads no box for one added while there is none', async () => {
+    const clock = new FakeClock();
+    const registry = new PunchThroughRegistry(new FrameLoop(clockTicker(clock, 10)));
+    const early = box(0, 0, 1000, 600);
+    registry.addCutLayer(early as unknown as HTMLElement);
+    // A read here would lay the page out in the middle of the render that mounts the layer.
+    expect(early.reads).toBe(0);
+    registry.addHole(box(100, 50, 300, 200) as unknown as Element, false);
+    const late = box(0, 0, 1000, 600);
+    registry.addCutLayer(late as unknown as HTMLElement);
+    const cut = punchThroughClip(1000, 600, [squareHole(100, 50, 300, 200)]);
+    expect([early.clip, late.clip]).toEqual(['', cut]);
+    await clock.advance(10);
+    expect([early.clip, late.clip]).toEqual([cut, cut]);
   });
 
   it('covers a hidden view while it is hidden, and cuts its hole again once it shows', async () => {

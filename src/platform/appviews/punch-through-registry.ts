@@ -58,7 +58,10 @@ export class PunchThroughRegistry {
   addCutLayer(element: HTMLElement): () => void {
     const layer: CutLayer = { element, clip: '', geometry: '' };
     this.layers.add(layer);
-    this.applyClip(layer, this.holeRects(), element.getBoundingClientRect());
+    // Cut at once, so that no frame shows the layer whole over an app. With no hole there is nothing
+    // to cut, and nothing to measure: the layout a measurement forces here, in the middle of a render,
+    // would only be done again once the rest of the render is in.
+    if (this.holes.size > 0) this.applyClip(layer, this.holeRects(), element.getBoundingClientRect());
     return () => {
       this.layers.delete(layer);
       element.style.clipPath = '';
