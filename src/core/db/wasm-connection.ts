@@ -1,6 +1,7 @@
 import type { PreparedStatement, Sqlite3Static, Database as WasmDatabase } from '@sqlite.org/sqlite-wasm';
 import type { Row } from './database';
 import type { SqlConnection, SqlResult, SqlStatement } from './sql-connection';
+import { StatementBinder } from './statement-binder';
 
 /** A statement may end in blanks and semicolons, nothing else: a second statement would go unnoticed. */
 const END_OF_STATEMENT = /^[\s;]*$/;
@@ -19,10 +20,14 @@ function failure(error: unknown, sql: string): Error {
  * so no stored value is ever rounded. Row ids and change counts are numbers.
  */
 export class WasmConnection implements SqlConnection {
+  private readonly binder: StatementBinder;
+
   constructor(
     private readonly sqlite3: Sqlite3Static,
     private readonly db: WasmDatabase,
-  ) {}
+  ) {
+    this.binder = new StatementBinder(sqlite3, db);
+  }
 
   async run(statements: readonly SqlStatement[]): Promise<SqlResult[]> {
     // A batch repeats its statements (one insert per app): each text is prepared once per run and reset
@@ -42,6 +47,7 @@ export class WasmConnection implements SqlConnection {
 
   async close(): Promise<void> {
     this.db.close();
+    this.binder.dispose();
   }
 
   /** The database file as bytes, as SQLite would write it to disk. */
@@ -71,7 +77,7 @@ export class WasmConnection implements SqlConnection {
         if (statement.parameterCount !== args.length) {
           throw new Error(`The statement takes ${statement.parameterCount} arguments, got ${args.length}`);
         }
-        if (args.length > 0) statement.bind([...args]);
+        this.binder.bind(statement, args);
         if (returns === 'rows') {
           const rows: Row[] = [];
           // Columns come back as null, number, bigint, string or Uint8Array: the SqlValue types.
