@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../core/change-notifier';
 import type { Database } from '../core/db/database';
 import { launcherDatabase } from '../core/db/launcher-database';
+import { type TransactionScope, withinTransaction } from '../core/db/within-transaction';
 import type { ClockFace } from '../core/model/clock-face';
 import { ClockSettings, type ClockSettingsChanges } from '../core/model/clock-settings';
 import { MissingRowException, queryFirstRow } from '../core/model/row-query';
@@ -11,8 +12,8 @@ const CLOCK_TABLE = 'clock';
 const USER_0 = 'user_id = ?';
 
 /** The clock row of user 0, which every database has from its third version on. */
-export function loadClockSettings(db: Database = launcherDatabase()): Promise<ClockSettings> {
-  return db.transaction(async (tx) => {
+export function loadClockSettings(db: TransactionScope = launcherDatabase()): Promise<ClockSettings> {
+  return withinTransaction(db, async (tx) => {
     const row = await queryFirstRow(tx, CLOCK_TABLE, USER_0, [0]);
     if (!row) throw new MissingRowException('The clock row of user 0 is missing');
     return readRepairingRow(tx, {

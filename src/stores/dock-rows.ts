@@ -1,4 +1,5 @@
 import type { Database, Executor, Row } from '../core/db/database';
+import { type TransactionScope, withinTransaction } from '../core/db/within-transaction';
 import { Dock } from '../core/model/dock';
 import { DockSide } from '../core/model/layout-enums';
 import { MissingRowException, queryFirstRow } from '../core/model/row-query';
@@ -20,8 +21,8 @@ const DOCK_DEFAULTS: Row = { side: DockSide.left.code, pinned: 1, notch_enabled:
  * than the dock shows, or fewer: rows after the fourth are deleted and reported, and a missing slot is
  * added as an empty row, so that every slot has a row to be saved into.
  */
-export function loadDock(db: Database, userId: number): Promise<Dock> {
-  return db.transaction(async (tx) => {
+export function loadDock(db: TransactionScope, userId: number): Promise<Dock> {
+  return withinTransaction(db, async (tx) => {
     const dockId = (await readUserRow(tx, userId)).dockId;
     const dockRow = await queryFirstRow(tx, 'dock', 'id = ? AND user_id = ?', [dockId, userId]);
     if (!dockRow) throw new MissingRowException(`No dock row with id ${dockId} for user ${userId}`);

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../core/change-notifier';
 import type { Database, Row, Transaction } from '../core/db/database';
 import { launcherDatabase } from '../core/db/launcher-database';
+import { type TransactionScope, withinTransaction } from '../core/db/within-transaction';
 import {
   UnknownGestureCodeError,
   WidgetGestureCommand,
@@ -51,8 +52,8 @@ async function readGestureRow(tx: Transaction, row: Row): Promise<WidgetGesture 
 }
 
 /** The gestures of user 0 by position, in the order single, leftOrTop, rightOrBottom. */
-export function loadWidgetGestures(db: Database = launcherDatabase()): Promise<LoadedGestures> {
-  return db.transaction(async (tx) => {
+export function loadWidgetGestures(db: TransactionScope = launcherDatabase()): Promise<LoadedGestures> {
+  return withinTransaction(db, async (tx) => {
     const rows = await tx.query(GESTURE_TABLE, { where: 'user_id = ?', whereArgs: [0] });
     const gestures: WidgetGesture[] = [];
     for (const row of rows) {

@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../core/change-notifier';
 import { type Clock, systemClock, type Timer } from '../core/clock';
 import type { Database } from '../core/db/database';
 import { launcherDatabase } from '../core/db/launcher-database';
+import { type TransactionScope, withinTransaction } from '../core/db/within-transaction';
 import type { AppRecord } from '../core/model/app-record';
 import { MusicAutoplayEntry, readMusicAutoplayRow } from '../core/model/music-autoplay-entry';
 import { fireAndForget, reportError } from '../core/report-error';
@@ -25,8 +26,10 @@ const SAME_APP_AND_USER = 'package_name = ? AND user_id = ?';
 export const AUTOPLAY_SAVE_DEBOUNCE_MS = 150;
 
 /** The entries of user 0 in row order; rows of uninstalled apps are deleted for every user. */
-export function loadMusicAutoplayEntries(db: Database = launcherDatabase()): Promise<MusicAutoplayEntry[]> {
-  return db.transaction(async (tx) => {
+export function loadMusicAutoplayEntries(
+  db: TransactionScope = launcherDatabase(),
+): Promise<MusicAutoplayEntry[]> {
+  return withinTransaction(db, async (tx) => {
     const rows = await tx.query(AUTOPLAY_TABLE, { where: 'user_id = ?', whereArgs: [0] });
     const entries: MusicAutoplayEntry[] = [];
     for (const row of rows) {

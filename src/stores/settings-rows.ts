@@ -1,4 +1,5 @@
-import type { Database, Row, Transaction } from '../core/db/database';
+import type { Row, Transaction } from '../core/db/database';
+import { type TransactionScope, withinTransaction } from '../core/db/within-transaction';
 import { MissingRowException, queryFirstRow } from '../core/model/row-query';
 import { readIntOrNull, readStringOrNull } from '../core/model/row-readers';
 import { MAX_START_DELAY_SECONDS, Settings } from '../core/model/settings';
@@ -18,8 +19,8 @@ const SETTINGS_USER_ID = 0;
  * cannot be read takes its default, and a start delay longer than the settings offer is cut to the
  * longest; both are reported and written back.
  */
-export function loadSettings(db: Database): Promise<Settings> {
-  return db.transaction(async (tx) => {
+export function loadSettings(db: TransactionScope): Promise<Settings> {
+  return withinTransaction(db, async (tx) => {
     const settingsId = (await readUserRow(tx, SETTINGS_USER_ID)).settingsId;
     const row = await queryFirstRow(tx, 'settings', 'id = ? AND user_id = ?', [settingsId, SETTINGS_USER_ID]);
     if (!row)

@@ -1,4 +1,5 @@
-import type { Batch, Database, Row, Transaction } from '../core/db/database';
+import type { Batch, Row, Transaction } from '../core/db/database';
+import { type TransactionScope, withinTransaction } from '../core/db/within-transaction';
 import { AppRecord } from '../core/model/app-record';
 import { presetFromCode, scaleFromCode, shortcutTypeFromCode } from '../core/model/layout-enums';
 import { MissingRowException, queryFirstRow } from '../core/model/row-query';
@@ -87,8 +88,8 @@ export async function readShortcutRow(row: Row, batch: Batch, transaction: Trans
 }
 
 /** The current layout of a user: the shortcut row that the user row's `state_id` names. */
-export function loadCurrentShortcut(db: Database, userId: number): Promise<Shortcut> {
-  return db.transaction(async (tx) => {
+export function loadCurrentShortcut(db: TransactionScope, userId: number): Promise<Shortcut> {
+  return withinTransaction(db, async (tx) => {
     const stateId = (await readUserRow(tx, userId)).stateId;
     const row = await queryFirstRow(tx, 'shortcut', 'id = ? AND user_id = ?', [stateId, userId]);
     if (!row) throw new MissingRowException(`No current shortcut row with id ${stateId} for user ${userId}`);

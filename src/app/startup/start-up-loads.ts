@@ -20,8 +20,8 @@ import { LauncherStores } from './store-wiring';
 const USER_ID = 0;
 
 /**
- * The stored records of the user, loaded one after the other, then the hotspot exchange with the host
- * and the build information.
+ * The stored records of the user, loaded one after the other (those after the apps in one transaction),
+ * then the hotspot exchange with the host and the build information.
  */
 export async function loadStartUpData(
   env: LauncherEnvironment,
@@ -29,12 +29,17 @@ export async function loadStartUpData(
 ): Promise<{ readonly data: StartUpData; readonly rootData: RootLayerData }> {
   const { db, events } = env;
   const apps = await loadApps({ db, host: events, assets: env.assets });
-  const currentShortcut = await loadCurrentShortcut(db, USER_ID);
-  const dock = await loadDock(db, USER_ID);
-  const settings = await loadSettings(db);
-  const gestures = await loadWidgetGestures(db);
-  const musicAutoplayEntries = await loadMusicAutoplayEntries(db);
-  const clockSettings = await loadClockSettings(db);
+  // One transaction for the records after the apps: a load's commit is a round trip to the database
+  // worker of its own, and they all only read (or mend what cannot be read).
+  const { currentShortcut, dock, settings, gestures, musicAutoplayEntries, clockSettings } =
+    await db.transaction(async (tx) => ({
+      currentShortcut: await loadCurrentShortcut(tx, USER_ID),
+      dock: await loadDock(tx, USER_ID),
+      settings: await loadSettings(tx),
+      gestures: await loadWidgetGestures(tx),
+      musicAutoplayEntries: await loadMusicAutoplayEntries(tx),
+      clockSettings: await loadClockSettings(tx),
+    }));
   const hotspot = await hotspotExchangeAtStartUp(events, settings, env.clock);
   const buildInfo = await loadAppBuildInfo(readPackageInfo);
   const data: StartUpData = {
