@@ -1,5 +1,5 @@
 import type { PreparedStatement, Sqlite3Static, Database as WasmDatabase } from '@sqlite.org/sqlite-wasm';
-import type { Row } from './database';
+import { readRows } from './row-reader';
 import type { SqlConnection, SqlResult, SqlStatement } from './sql-connection';
 import { StatementBinder } from './statement-binder';
 
@@ -78,12 +78,8 @@ export class WasmConnection implements SqlConnection {
           throw new Error(`The statement takes ${statement.parameterCount} arguments, got ${args.length}`);
         }
         this.binder.bind(statement, args);
-        if (returns === 'rows') {
-          const rows: Row[] = [];
-          // Columns come back as null, number, bigint, string or Uint8Array: the SqlValue types.
-          while (statement.step()) rows.push(statement.get({}) as Row);
-          return rows;
-        }
+        // Columns come back as null, number, bigint, string or Uint8Array: the SqlValue types.
+        if (returns === 'rows') return readRows(this.sqlite3, statement);
         let more = statement.step();
         while (more) more = statement.step();
         if (returns === 'rowId') return this.lastRowId();
