@@ -15,8 +15,8 @@ const utf8Decoder = new TextDecoder();
 /**
  * Steps a bound statement to its end and reads its rows by SQLite's own column functions, its column
  * names taken once. The general row path of the wasm build looks every column's name up again on every
- * row and copies every blob twice, through wrappers: reading 500 app rows with their icons took it
- * some four times as long.
+ * row and copies every blob twice, through wrappers: reading 500 app rows with their icons took it two
+ * to four times as long.
  *
  * Values come back as that path gives them: integers as numbers while they are safe integers and as
  * bigint beyond; reals as numbers; texts (with any NUL inside) as strings; blobs as copies of their own
