@@ -1,12 +1,6 @@
 import type { PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { Row, SqlValue } from './database';
 
-/** SQLite's column types. */
-const SQLITE_INTEGER = 1;
-const SQLITE_FLOAT = 2;
-const SQLITE_TEXT = 3;
-const SQLITE_BLOB = 4;
-
 const MIN_SAFE = BigInt(Number.MIN_SAFE_INTEGER);
 const MAX_SAFE = BigInt(Number.MAX_SAFE_INTEGER);
 
@@ -37,23 +31,22 @@ export function readRows(sqlite3: Sqlite3Static, statement: PreparedStatement): 
   return rows;
 }
 
-function readColumn(sqlite3: Sqlite3Static, pointer: number, column: number): SqlValue {
-  const { wasm } = sqlite3;
+function readColumn({ wasm, capi }: Sqlite3Static, pointer: number, column: number): SqlValue {
   const exports = wasm.exports;
   switch (exports.sqlite3_column_type(pointer, column)) {
-    case SQLITE_INTEGER: {
+    case capi.SQLITE_INTEGER: {
       const value: bigint = exports.sqlite3_column_int64(pointer, column);
       return value >= MIN_SAFE && value <= MAX_SAFE ? Number(value) : value;
     }
-    case SQLITE_FLOAT:
+    case capi.SQLITE_FLOAT:
       return exports.sqlite3_column_double(pointer, column);
-    case SQLITE_TEXT: {
+    case capi.SQLITE_TEXT: {
       // The text first, then its length, as SQLite asks; the heap is taken after both, which may grow it.
       const at: number = exports.sqlite3_column_text(pointer, column);
       const length: number = exports.sqlite3_column_bytes(pointer, column);
       return length === 0 ? '' : utf8Decoder.decode(wasm.heap8u().subarray(at, at + length));
     }
-    case SQLITE_BLOB: {
+    case capi.SQLITE_BLOB: {
       const at: number = exports.sqlite3_column_blob(pointer, column);
       const length: number = exports.sqlite3_column_bytes(pointer, column);
       return length === 0 ? new Uint8Array(0) : wasm.heap8u().slice(at, at + length);

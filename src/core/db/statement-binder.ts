@@ -1,9 +1,6 @@
 import type { PreparedStatement, Sqlite3Static, Database as WasmDatabase } from '@sqlite.org/sqlite-wasm';
 import type { SqlValue } from './database';
 
-/** SQLite reads a value bound this way where it lies, until the statement is reset or bound again. */
-const SQLITE_STATIC = 0;
-
 /** The smallest scratch space, so that a run of small statements never has to grow it. */
 const MIN_SCRATCH_BYTES = 4096;
 
@@ -40,8 +37,10 @@ export class StatementBinder {
 
   bind(statement: PreparedStatement, args: readonly SqlValue[]): void {
     if (args.length === 0) return;
-    const { wasm } = this.sqlite3;
+    const { wasm, capi } = this.sqlite3;
     const exports = wasm.exports;
+    // SQLite reads a value bound this way where it lies, until the statement is reset or bound again.
+    const where = capi.SQLITE_STATIC;
     const pointer = statement.pointer as number;
     let at = this.reserve(args);
     // Taken after the reservation, which may grow the heap; nothing below allocates.
@@ -61,11 +60,11 @@ export class StatementBinder {
         rc = exports.sqlite3_bind_int64(pointer, parameter, value);
       } else if (typeof value === 'string') {
         const { written } = this.encoder.encodeInto(value, heap.subarray(at, at + utf8Room(value)));
-        rc = exports.sqlite3_bind_text(pointer, parameter, at, written, SQLITE_STATIC);
+        rc = exports.sqlite3_bind_text(pointer, parameter, at, written, where);
         at += written;
       } else {
         heap.set(value, at);
-        rc = exports.sqlite3_bind_blob(pointer, parameter, at, value.byteLength, SQLITE_STATIC);
+        rc = exports.sqlite3_bind_blob(pointer, parameter, at, value.byteLength, where);
         at += value.byteLength;
       }
       if (rc !== 0) this.sqlite3.oo1.DB.checkRc(this.db, rc);
