@@ -3,11 +3,27 @@ const utf8Encoder = new TextEncoder();
 /** Up to this length a string is tried as ASCII first. */
 const ASCII_TRY_LENGTH = 256;
 
+/**
+ * Byte lists from this size on are not copied into the buffer as they are written: they are kept where
+ * they lie and copied once, into the message's own bytes, when it is taken. A message of many such
+ * lists (an app list with its icons) would otherwise be copied again on every growth of the buffer.
+ */
+const KEPT_APART_BYTES = 1024;
+
+/** A byte list kept apart: it belongs after the buffer's first `at` bytes. */
+interface ApartBytes {
+  readonly at: number;
+  readonly bytes: Uint8Array;
+}
+
 /** A growing little-endian buffer; alignment is counted from the start of the message. */
 export class ByteWriter {
   private buffer: Uint8Array;
   private view: DataView;
   private length = 0;
+  /** Large byte lists written since the last reset, in message order; they hold `apartLength` bytes. */
+  private apart: ApartBytes[] = [];
+  private apartLength = 0;
 
   constructor(capacity = 64) {
     this.buffer = new Uint8Array(capacity);
@@ -21,6 +37,8 @@ export class ByteWriter {
   /** Starts a new message in the same buffer. */
   reset(): void {
     this.length = 0;
+    this.apart = [];
+    this.apartLength = 0;
   }
 
   writeUint8(value: number): void {
@@ -61,7 +79,13 @@ export class ByteWriter {
     this.length += 8;
   }
 
+  /** The bytes as they are when the message is taken: a caller changes them only after that. */
   writeBytes(bytes: Uint8Array): void {
+    if (bytes.length >= KEPT_APART_BYTES) {
+      this.apart.push({ at: this.length, bytes });
+      this.apartLength += bytes.length;
+      return;
+    }
     this.reserve(bytes.length);
     this.buffer.set(bytes, this.length);
     this.length += bytes.length;
@@ -115,7 +139,7 @@ export class ByteWriter {
 
   /** Pads with zero bytes up to the next multiple of `alignment`. */
   align(alignment: number): void {
-    const padding = (alignment - (this.length % alignment)) % alignment;
+    const padding = (alignment - ((this.length + this.apartLength) % alignment)) % alignment;
     this.reserve(padding);
     // A reused buffer still holds an earlier message's bytes here.
     this.buffer.fill(0, this.length, this.length + padding);
@@ -124,12 +148,31 @@ export class ByteWriter {
 
   /** A copy of what was written, which later writes leave alone. */
   toBytes(): Uint8Array {
-    return this.buffer.slice(0, this.length);
+    return this.apart.length > 0 ? this.joined() : this.buffer.slice(0, this.length);
   }
 
-  /** What was written, where it lies in the buffer: good until the writer writes again. */
+  /**
+   * What was written, where it lies in the buffer when it is all there: good until the writer writes
+   * again.
+   */
   written(): Uint8Array {
-    return this.buffer.subarray(0, this.length);
+    return this.apart.length > 0 ? this.joined() : this.buffer.subarray(0, this.length);
+  }
+
+  /** The buffer with the byte lists kept apart put back in their places, in one new array. */
+  private joined(): Uint8Array {
+    const message = new Uint8Array(this.length + this.apartLength);
+    let from = 0;
+    let to = 0;
+    for (const { at, bytes } of this.apart) {
+      message.set(this.buffer.subarray(from, at), to);
+      to += at - from;
+      message.set(bytes, to);
+      to += bytes.length;
+      from = at;
+    }
+    message.set(this.buffer.subarray(from, this.length), to);
+    return message;
   }
 
   private reserve(count: number): void {
@@ -150,9 +193,10 @@ let kept: ByteWriter | null = null;
 /**
  * The bytes of one message written by `write`. Allocating buffers costs more than writing a small
  * message (a touch list is sent on every pointer move), so the writer's buffer is reused from message
- * to message and only the result is a new array. A message that outgrew that buffer (an app list with
- * its icons: megabytes) is handed over where it was written, as its writer is not used again. A message
- * built while another is being built (which the codec never does) simply gets a writer of its own.
+ * to message and only the result is a new array. A message that outgrew that buffer (a long list) is
+ * handed over where it was written, as its writer is not used again. A message built while another is
+ * being built (which the codec never does) simply gets a writer of its own. The message is taken as
+ * soon as `write` returns, so the byte lists it kept apart are still as they were written.
  */
 export function buildMessage(write: (writer: ByteWriter) => void): Uint8Array {
   const writer = kept ?? new ByteWriter(1024);
@@ -162,6 +206,10 @@ export function buildMessage(write: (writer: ByteWriter) => void): Uint8Array {
     write(writer);
     return writer.capacity <= KEPT_CAPACITY ? writer.toBytes() : writer.written();
   } finally {
-    if (writer.capacity <= KEPT_CAPACITY) kept = writer;
+    if (writer.capacity <= KEPT_CAPACITY) {
+      // The writer kept for the next message holds on to none of this one's byte lists.
+      writer.reset();
+      kept = writer;
+    }
   }
 }

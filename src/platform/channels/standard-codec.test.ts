@@ -137,6 +137,26 @@ describe('standard codec', () => {
     }
   });
 
+  it('places large byte lists between the rest, aligned after them, copied when encoded', () => {
+    for (let extra = 0; extra <= 8; extra++) {
+      const large = new Uint8Array(1024 + extra).fill(extra + 1);
+      const value = [large, 0.5, new Uint8Array(2000).fill(0xee), new Float64Array([1.5]), 'after', large];
+      const bytes = encodeValue(value);
+      large.fill(0);
+      // list, count, then the byte list's type, size (254 + uint16) and bytes
+      const doubleType = 2 + 4 + large.length;
+      expect(bytes[doubleType]).toBe(6);
+      expect(decodeValue(bytes)).toEqual([
+        new Uint8Array(1024 + extra).fill(extra + 1),
+        0.5,
+        new Uint8Array(2000).fill(0xee),
+        new Float64Array([1.5]),
+        'after',
+        new Uint8Array(1024 + extra).fill(extra + 1),
+      ]);
+    }
+  });
+
   it.each<[string, CodecValue, DecodedValue]>([
     ['2^31 - 1 stays int32-sized', 2 ** 31 - 1, 2 ** 31 - 1],
     ['-2^31 - 1', -(2 ** 31) - 1, -(2 ** 31) - 1],
