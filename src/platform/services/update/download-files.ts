@@ -22,7 +22,10 @@ export interface DownloadFiles {
 
 export interface FileWriter {
   size(): Promise<number>;
-  /** Writes the bytes at `offset`, growing the file when they reach past its end. */
+  /**
+   * Writes the bytes at `offset`, growing the file when they reach past its end. The bytes are the
+   * caller's again once the write is done: the download reads the next ones into the same buffer.
+   */
   write(bytes: Uint8Array, offset: number): Promise<void>;
   truncate(length: number): Promise<void>;
   /** Flushes and closes; the writer is unusable afterwards. */

@@ -1,5 +1,6 @@
 import type { Clock } from '../../../core/clock';
 import { fireAndForget } from '../../../core/report-error';
+import { type BodyReader, bodyReader } from './body-reader';
 import { DownloadControl } from './download-control';
 import type { DownloadFiles, FileWriter } from './download-files';
 import { DownloadSpeedMeter } from './download-speed-meter';
@@ -147,7 +148,7 @@ class Transfer {
     const { clock } = this.deps;
     const meter = new DownloadSpeedMeter(this.job.totalSize, this.received, clock);
     if (!response.body) return 'restart';
-    const reader = response.body.getReader();
+    const reader = bodyReader(response.body);
     let windowStart = this.received;
     const checkWindow = () => {
       if (this.received - windowStart < SLOW_WINDOW_MIN_BYTES) {
@@ -164,10 +165,7 @@ class Transfer {
     }
   }
 
-  private async readChunks(
-    reader: ReadableStreamDefaultReader<Uint8Array>,
-    meter: DownloadSpeedMeter,
-  ): Promise<Outcome> {
+  private async readChunks(reader: BodyReader, meter: DownloadSpeedMeter): Promise<Outcome> {
     const { totalSize } = this.job;
     const { clock, onProgress } = this.deps;
     for (;;) {
@@ -175,7 +173,7 @@ class Transfer {
         this.idled = true;
         this.abort.abort(new DOMException('No byte arrived for 10 seconds', 'TimeoutError'));
       }, IDLE_TIMEOUT_MS);
-      let chunk: ReadableStreamReadResult<Uint8Array>;
+      let chunk: Uint8Array | null;
       try {
         chunk = await reader.read();
       } catch {
@@ -188,9 +186,9 @@ class Transfer {
       } finally {
         timer.cancel();
       }
-      if (chunk.done) return this.received >= totalSize ? 'complete' : 'restart';
+      if (chunk === null) return this.received >= totalSize ? 'complete' : 'restart';
       // Bytes past the offered length belong to no offered file: the download ends at that length.
-      const bytes = chunk.value.subarray(0, totalSize - this.received);
+      const bytes = chunk.subarray(0, totalSize - this.received);
       await this.writer.write(bytes, this.received);
       this.received += bytes.length;
       onProgress({
