@@ -4,6 +4,9 @@ export const FLOOR_FIRST_FRAME_MARK = 'bench:first-frame';
 /** The mark of the download page (bench/pages/update-download.ts), whose time is the download's duration. */
 export const DOWNLOAD_MS_MARK = 'bench:download-ms';
 
+/** The download page's mark whose time is the duration of the downloaded file's checksum. */
+export const CHECKSUM_MS_MARK = 'bench:checksum-ms';
+
 /** How a navigation benchmark (bench/*.nav.ts) is driven by scripts/bench.mjs. */
 export interface NavigationOptions {
   /** The performance mark whose start time is measured. */
