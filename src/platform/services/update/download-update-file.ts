@@ -1,6 +1,6 @@
 import type { Clock } from '../../../core/clock';
 import { fireAndForget } from '../../../core/report-error';
-import { type BodyReader, bodyReader } from './body-reader';
+import { type BlockReader, blockReader } from './block-reader';
 import { DownloadControl } from './download-control';
 import type { DownloadFiles, FileWriter } from './download-files';
 import { DownloadSpeedMeter } from './download-speed-meter';
@@ -148,7 +148,7 @@ class Transfer {
     const { clock } = this.deps;
     const meter = new DownloadSpeedMeter(this.job.totalSize, this.received, clock);
     if (!response.body) return 'restart';
-    const reader = bodyReader(response.body);
+    const reader = blockReader(response.body);
     let windowStart = this.received;
     const checkWindow = () => {
       if (this.received - windowStart < SLOW_WINDOW_MIN_BYTES) {
@@ -165,7 +165,7 @@ class Transfer {
     }
   }
 
-  private async readChunks(reader: BodyReader, meter: DownloadSpeedMeter): Promise<Outcome> {
+  private async readChunks(reader: BlockReader, meter: DownloadSpeedMeter): Promise<Outcome> {
     const { totalSize } = this.job;
     const { clock, onProgress } = this.deps;
     for (;;) {

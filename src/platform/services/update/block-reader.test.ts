@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BODY_BLOCK_BYTES, bodyReader } from './body-reader';
+import { blockReader, READ_BLOCK_BYTES } from './block-reader';
 
 /** The bytes 0, 1, 2, … of `length`, each its index modulo 251. */
 function numbered(length: number): Uint8Array<ArrayBuffer> {
@@ -10,21 +10,21 @@ function numbered(length: number): Uint8Array<ArrayBuffer> {
 
 /** Copies of everything the reader gives, each copied before the next read. */
 async function readAll(body: ReadableStream<Uint8Array>): Promise<Uint8Array[]> {
-  const reader = bodyReader(body);
+  const reader = blockReader(body);
   const reads: Uint8Array[] = [];
   for (let chunk = await reader.read(); chunk !== null; chunk = await reader.read())
     reads.push(chunk.slice());
   return reads;
 }
 
-describe('bodyReader', () => {
+describe('blockReader', () => {
   it('reads a fetched body into one buffer, again and again, every byte in order', async () => {
-    const source = numbered(3 * BODY_BLOCK_BYTES + 12_345);
-    const reader = bodyReader(new Response(source).body as ReadableStream<Uint8Array>);
+    const source = numbered(3 * READ_BLOCK_BYTES + 12_345);
+    const reader = blockReader(new Response(source).body as ReadableStream<Uint8Array>);
     const copies: Uint8Array[] = [];
     for (let chunk = await reader.read(); chunk !== null; chunk = await reader.read()) {
       // A view of the reader's own buffer, not of a chunk the stream allocated.
-      expect(chunk.buffer.byteLength).toBe(BODY_BLOCK_BYTES);
+      expect(chunk.buffer.byteLength).toBe(READ_BLOCK_BYTES);
       copies.push(chunk.slice());
     }
     expect(copies.length).toBeGreaterThan(3);
@@ -56,7 +56,7 @@ describe('bodyReader', () => {
         reason = why;
       },
     } as UnderlyingDefaultSource<Uint8Array>);
-    const reader = bodyReader(body);
+    const reader = blockReader(body);
     expect(await reader.read()).toEqual(numbered(10));
     await reader.cancel();
     expect(reason).toBeUndefined();
