@@ -14,7 +14,10 @@ export interface DownloadFiles {
   createFile(path: string): Promise<void>;
   /** Opens an existing file for writing at any offset. One writer per file at a time. */
   openWriter(path: string): Promise<FileWriter>;
-  /** The file's bytes as a stream of chunks, or null when there is no such file. */
+  /**
+   * The file's bytes as a stream of chunks, or null when there is no such file. A chunk may lie in a
+   * buffer that the next one fills again: whoever keeps one copies it before asking for the next.
+   */
   readChunks(path: string): Promise<AsyncIterable<Uint8Array> | null>;
   /** Deletes every entry of the folder, recursively; the folder itself stays. */
   deleteChildren(path: string): Promise<void>;

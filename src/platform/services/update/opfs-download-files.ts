@@ -1,4 +1,5 @@
 import { DEVICE_FILES_OPFS_FOLDER, devicePathSegments, LAUNCHER_FILES_FOLDER } from '../device-paths';
+import { blockReader } from './block-reader';
 import type { DownloadFiles, FileWriter } from './download-files';
 
 /** The part of the sync access handle we use; the DOM library does not declare it for pages. */
@@ -16,16 +17,16 @@ function isNotFound(error: unknown): boolean {
   return error instanceof DOMException && error.name === 'NotFoundError';
 }
 
+/** The stream's bytes, each chunk in the one buffer that the next fills again. */
 async function* chunksOf(stream: ReadableStream<Uint8Array>): AsyncGenerator<Uint8Array> {
-  const reader = stream.getReader();
+  const reader = blockReader(stream);
+  let ended = false;
   try {
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) return;
-      yield value;
-    }
+    for (let chunk = await reader.read(); chunk !== null; chunk = await reader.read()) yield chunk;
+    ended = true;
   } finally {
-    reader.releaseLock();
+    // A reader that stopped early lets the rest of the file go.
+    if (!ended) await reader.cancel();
   }
 }
 
