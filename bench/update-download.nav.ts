@@ -37,7 +37,7 @@ export default async function run(bench: NavigationBenchContext): Promise<void> 
       await rm(out);
     }
     bench.printFigure(`update download, ${FILE_BYTES / 1e6} MB, worker to disk`, worker, 'curl + sync', curl);
-    bench.printFigure(`update checksum, SHA-256 of the download, worker`, checksums, 'sha256sum', sha256sums);
+    bench.printFigure('update checksum, SHA-256 of the download, worker', checksums, 'sha256sum', sha256sums);
   } finally {
     service.process.kill();
     await rm(folder, { recursive: true, force: true });
