@@ -6,8 +6,7 @@ import { forwardedPointerOf } from '../platform/appviews/dom-pointer';
 import type { PointerPhase } from '../platform/appviews/forwarded-pointer';
 import { appViewFrames } from '../platform/appviews/frame-loop';
 import { punchThroughRegistry } from '../platform/appviews/punch-through-registry';
-import { smoothCornerPath } from '../platform/appviews/smooth-corner-shape';
-import type { Size } from '../platform/appviews/view-geometry';
+import { SurfaceClip } from '../platform/appviews/surface-clip';
 import styles from './app-view-surface.module.css';
 import { useScreenMetrics } from './screen-metrics-scope';
 import { pointerInUnits } from './units';
@@ -22,11 +21,6 @@ export interface AppViewSurfaceProps {
   readonly roundedCorners: boolean;
   /** The veil over the app in dark mode, or null. */
   readonly dimColour: Argb | null;
-}
-
-function clipOf(rounded: boolean, size: Size | null): string {
-  if (!rounded || !size) return '';
-  return `path("${smoothCornerPath({ x: 0, y: 0, ...size })}")`;
 }
 
 const POINTER_PHASES: Readonly<Record<string, PointerPhase>> = {
@@ -158,7 +152,7 @@ export function AppViewSurface({
   const metrics = useScreenMetrics();
   const box = useRef<HTMLDivElement>(null);
   // Written straight to the element as the size changes: a resize must not render the surface again.
-  const size = useRef<Size | null>(null);
+  const clip = useRef<SurfaceClip | null>(null);
   const rounded = useRef(roundedCorners);
 
   useLayoutEffect(() => {
@@ -173,14 +167,22 @@ export function AppViewSurface({
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
+    clip.current = new SurfaceClip(element, rounded.current);
+    return () => {
+      clip.current = null;
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
     // Layout sizes inside the launcher's root are in launcher units, before its scaling.
     const observer = new ResizeObserver((entries) => {
       const rect = entries.at(-1)?.contentRect;
       if (!rect) return;
       const next = { width: rect.width, height: rect.height };
       surface.layout(next);
-      size.current = next;
-      element.style.clipPath = clipOf(rounded.current, next);
+      clip.current?.laidOut(next);
     });
     observer.observe(element);
     return () => observer.disconnect();
@@ -188,8 +190,14 @@ export function AppViewSurface({
 
   useLayoutEffect(() => {
     rounded.current = roundedCorners;
-    if (box.current) box.current.style.clipPath = clipOf(roundedCorners, size.current);
+    clip.current?.setRounded(roundedCorners);
   }, [roundedCorners]);
+
+  // While the app is live the frames run for its position checks; its clip is read ahead in them.
+  useLayoutEffect(() => {
+    if (phase !== 'created') return;
+    return clip.current?.followFrames();
+  }, [phase]);
 
   return (
     <div ref={box} className={styles.surface} data-view-id={surface.viewId} data-phase={phase}>

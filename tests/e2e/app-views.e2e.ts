@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { layoutLength, surfaceClipOf } from '../../src/platform/appviews/surface-clip';
 import type { AppViewsPlayground, PaneSetup } from './harness/app-views-playground';
 import { HeadUnit } from './head-unit';
 import { launcherUrl } from './launcher-url';
@@ -64,6 +65,47 @@ test.describe('at 1024x600', () => {
     expect((await headUnit.run('displays')).map((d) => d.offsets)).toEqual([1, 1]);
     await page.screenshot({ path: 'test-results/app-views-harness-1024x600.png' });
   });
+});
+
+test('rounds each live view to the size it is laid out at while the window is resized', async ({ page }) => {
+  const headUnit = await open(page);
+  await setPanes(page, sideBySide);
+  await startedApps(headUnit);
+  const surfaces = page.locator('[data-phase="created"]');
+  await expect(surfaces).toHaveCount(2);
+  for (const width of [1400, 1293, 1920, 1611]) {
+    await page.setViewportSize({ width, height: 720 });
+    // A few frames: the window's new size, the panes laid out at it, and their clips.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          let frames = 0;
+          const onFrame = () => (++frames >= 3 ? resolve() : requestAnimationFrame(onFrame));
+          requestAnimationFrame(onFrame);
+        }),
+    );
+    const drawn = await surfaces.evaluateAll((elements) =>
+      elements.map((element) => {
+        const { width, height } = getComputedStyle(element);
+        return { width, height, clip: (element as HTMLElement).style.clipPath };
+      }),
+    );
+    const expected = drawn.map(({ width: w, height: h }) =>
+      surfaceClipOf(true, { width: layoutLength(w) ?? 0, height: layoutLength(h) ?? 0 }),
+    );
+    // As the page writes it back: the style keeps a path in its own notation.
+    const written = await page.evaluate((clips) => {
+      const probe = document.createElement('div');
+      return clips.map((clip) => {
+        probe.style.clipPath = clip;
+        return probe.style.clipPath;
+      });
+    }, expected);
+    expect(
+      drawn.map(({ clip }) => clip),
+      `at ${width} wide`,
+    ).toEqual(written);
+  }
 });
 
 test('drops the touches that arrive while they are disabled, and disposes a view its pane let go', async ({
