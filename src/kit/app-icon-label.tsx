@@ -11,6 +11,28 @@ export interface AppIconLabelProps {
   readonly wideLabel: boolean;
 }
 
+const boxChanged = new Map<Element, () => void>();
+let boxes: ResizeObserver | null = null;
+
+/**
+ * Calls `changed` when the name's box gets another size (it is shown after being hidden, say) and when
+ * a font has loaded; one observer for every name on the page. Returns the end.
+ */
+function followLabelBox(element: Element, changed: () => void): () => void {
+  boxes ??= new ResizeObserver((entries) => {
+    for (const entry of entries) boxChanged.get(entry.target)?.();
+  });
+  boxChanged.set(element, changed);
+  boxes.observe(element);
+  const fonts = document.fonts;
+  fonts?.addEventListener('loadingdone', changed);
+  return () => {
+    fonts?.removeEventListener('loadingdone', changed);
+    boxes?.unobserve(element);
+    boxChanged.delete(element);
+  };
+}
+
 /** The one-line name under an icon, on its pill; it hangs below the icon without taking room. */
 export function AppIconLabel({
   size,
@@ -22,13 +44,22 @@ export function AppIconLabel({
   const textRef = useRef<HTMLSpanElement>(null);
   // The direction of a name too long for its pill, which says at which side it fades; null when it fits.
   const [overflows, setOverflows] = useState<'ltr' | 'rtl' | null>(null);
-  // Measured after every render: any change of text, size or font may change whether it fits.
+  // Measured before the name is first drawn and whenever what decides its width changes: its text, its
+  // size and its width, and its box or its font, which change without a render. Not on every render:
+  // a measurement there lays the page out in the middle of the render (a divider dragged past a tile
+  // renders it on every frame).
+  const maxWidth = labelMaxWidth(size, { labelWidthOfIcon, wideLabel });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again when the text, size or width change
   useLayoutEffect(() => {
     const element = textRef.current;
     if (!element) return;
-    const fits = element.scrollWidth <= element.clientWidth;
-    setOverflows(fits ? null : getComputedStyle(element).direction === 'rtl' ? 'rtl' : 'ltr');
-  });
+    const measure = () => {
+      const fits = element.scrollWidth <= element.clientWidth;
+      setOverflows(fits ? null : getComputedStyle(element).direction === 'rtl' ? 'rtl' : 'ltr');
+    };
+    measure();
+    return followLabelBox(element, measure);
+  }, [text, size, maxWidth]);
   const { top, right, bottom, left } = size.labelPadding;
   return (
     <div className={styles.label} style={{ top: size.iconSize + size.labelGap }}>
@@ -43,7 +74,7 @@ export function AppIconLabel({
           className={styles.labelText}
           style={{
             fontSize: size.labelFontSize,
-            maxWidth: labelMaxWidth(size, { labelWidthOfIcon, wideLabel }),
+            maxWidth,
           }}
           data-overflows={overflows ?? undefined}
         >

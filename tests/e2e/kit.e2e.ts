@@ -98,3 +98,30 @@ for (const viewport of [
     });
   });
 }
+
+test('a name too long for its pill fades at its end, measured again when it is renamed or shown', async ({
+  page,
+}) => {
+  const kit = new KitHarnessPage(page);
+  await kit.goto();
+  const section = kit.section('app-icons');
+  const fading = (cell: string) =>
+    section.getByTestId(`app-icon-${cell}`).locator('span[dir="auto"]').first();
+  await expect(fading('long label')).toHaveAttribute('data-overflows', 'ltr');
+  await expect(fading('wide label')).not.toHaveAttribute('data-overflows');
+  await expect(fading('label as wide as icon')).toHaveAttribute('data-overflows', 'ltr');
+
+  // Short, long, long in Hebrew (fading at its left end), and short again.
+  const renamed = fading('renamed label');
+  for (const overflows of [null, 'ltr', 'rtl', null]) {
+    if (overflows) await expect(renamed).toHaveAttribute('data-overflows', overflows);
+    else await expect(renamed).not.toHaveAttribute('data-overflows');
+    await section.getByRole('button', { name: 'Rename' }).click();
+  }
+
+  // Hidden, the name has no width to overflow; shown, its box is measured again, its props the same.
+  const later = fading('label shown later');
+  await expect(later).not.toHaveAttribute('data-overflows');
+  await section.getByRole('button', { name: 'Show' }).click();
+  await expect(later).toHaveAttribute('data-overflows', 'ltr');
+});

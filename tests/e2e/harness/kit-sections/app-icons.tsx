@@ -7,6 +7,8 @@ import { iconBytes } from '../kit-icon-bytes';
 
 const maps = () => 'Maps';
 const longName = () => 'Navigation and traffic';
+/** The names the renamed icon goes through, each shown with its button. */
+const names = ['Maps', 'Navigation and traffic', 'ניווט ותנועה בזמן אמת'];
 
 function Cell({ name, children }: { readonly name: string; readonly children: ReactNode }) {
   return (
@@ -23,6 +25,8 @@ function Cell({ name, children }: { readonly name: string; readonly children: Re
 export default function AppIconsSection() {
   const [bytes, setBytes] = useState<{ blue: Uint8Array; green: Uint8Array } | null>(null);
   const [taps, setTaps] = useState(0);
+  const [name, setName] = useState(0);
+  const [shown, setShown] = useState(false);
   useEffect(() => {
     void Promise.all([iconBytes('#007aff', 'M'), iconBytes('#34c759', 'R')]).then(([blue, green]) =>
       setBytes({ blue, green }),
@@ -60,6 +64,20 @@ export default function AppIconsSection() {
       </Cell>
       <Cell name="label as wide as icon">
         <AppIcon {...icon} label={longName} labelWidthOfIcon />
+      </Cell>
+      <Cell name="renamed label">
+        <AppIcon {...icon} label={() => names[name] as string} />
+        <button type="button" onClick={() => setName((n) => (n + 1) % names.length)}>
+          Rename
+        </button>
+      </Cell>
+      <Cell name="label shown later">
+        <div style={{ display: shown ? undefined : 'none' }}>
+          <AppIcon {...icon} label={longName} />
+        </div>
+        <button type="button" onClick={() => setShown(true)}>
+          Show
+        </button>
       </Cell>
       <Cell name="asset">
         <AppIcon.fromAsset asset={imageAssets.largeLogo} label={() => 'Dashra'} />
