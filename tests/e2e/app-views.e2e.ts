@@ -105,6 +105,30 @@ test('rounds each live view to the size it is laid out at while the window is re
       drawn.map(({ clip }) => clip),
       `at ${width} wide`,
     ).toEqual(written);
+    // The host's drawing beneath each hole follows it, its size in the app's facts.
+    const placed = await surfaces.evaluateAll((elements) =>
+      elements.map((element) => {
+        const hole = element.getBoundingClientRect();
+        const display = document.querySelector(`[data-display="${element.getAttribute('data-view-id')}"]`);
+        const drawing = display?.getBoundingClientRect();
+        return {
+          apart: drawing
+            ? Math.max(
+                Math.abs(drawing.left - hole.left),
+                Math.abs(drawing.top - hole.top),
+                Math.abs(drawing.width - hole.width),
+                Math.abs(drawing.height - hole.height),
+              )
+            : Number.NaN,
+          size: `${Math.round(hole.width * devicePixelRatio)} × ${Math.round(hole.height * devicePixelRatio)}`,
+          facts: display?.textContent ?? '',
+        };
+      }),
+    );
+    for (const { apart, size, facts } of placed) {
+      expect(apart, `at ${width} wide`).toBeLessThanOrEqual(1);
+      expect(facts, `at ${width} wide`).toContain(size);
+    }
   }
 });
 
