@@ -5,6 +5,7 @@ import { AppScreen, Fact } from './app-screen';
 import styles from './display-stage.module.css';
 import { DisplayTouchTrace } from './display-touch-trace';
 import type { HeadUnitDevice } from './head-unit-device';
+import { setText } from './set-text';
 import type { VirtualDisplay } from './virtual-displays';
 
 /**
@@ -23,8 +24,7 @@ function useDrawnOnChange(device: HeadUnitDevice, draw: () => void, deps: readon
 function DisplaySize({ device, display }: { device: HeadUnitDevice; display: VirtualDisplay }) {
   const ref = useRef<HTMLSpanElement>(null);
   useDrawnOnChange(device, () => {
-    const text = `${Math.round(display.width)} × ${Math.round(display.height)}`;
-    if (ref.current && ref.current.textContent !== text) ref.current.textContent = text;
+    if (ref.current) setText(ref.current, `${Math.round(display.width)} × ${Math.round(display.height)}`);
   }, [display]);
   return <span ref={ref} />;
 }
@@ -97,7 +97,6 @@ function DisplayFrame({
     drawn.current = place;
     // The host knows no order of the launcher's views; a switched-off display never covers a live one.
     element.style.zIndex = on ? '1' : '0';
-    // The host was told physical pixels; the page draws in CSS pixels.
     element.style.left = `${left / pixelRatio}px`;
     element.style.top = `${top / pixelRatio}px`;
     element.style.width = `${width / pixelRatio}px`;

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { ChangeNotifier } from '../core/change-notifier';
 import { touchTraceClasses } from './app-screen';
+import { setText } from './set-text';
 import type { TouchRecord } from './touch-list';
 import type { VirtualDisplay } from './virtual-displays';
 
@@ -34,13 +35,6 @@ function childrenOf<T extends Element>(parent: Element, count: number, make: () 
   while (parent.children.length < count) parent.append(make());
   while (parent.children.length > count) parent.lastElementChild?.remove();
   return [...parent.children] as T[];
-}
-
-/** Sets a text without making a new text node, as `textContent` would on every touch. */
-function setText(element: Element, text: string): void {
-  const node = element.firstChild;
-  if (node instanceof Text) node.data = text;
-  else element.textContent = text;
 }
 
 function draw(parts: TraceParts, display: VirtualDisplay, pixelRatio: number): void {
