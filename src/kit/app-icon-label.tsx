@@ -14,22 +14,25 @@ export interface AppIconLabelProps {
 const boxChanged = new Map<Element, () => void>();
 let boxes: ResizeObserver | null = null;
 
+function fontLoaded(): void {
+  for (const changed of boxChanged.values()) changed();
+}
+
 /**
  * Calls `changed` when the name's box gets another size (it is shown after being hidden, say) and when
- * a font has loaded; one observer for every name on the page. Returns the end.
+ * a font has loaded; one observer and one font listener for every name on the page. Returns the end.
  */
 function followLabelBox(element: Element, changed: () => void): () => void {
   boxes ??= new ResizeObserver((entries) => {
     for (const entry of entries) boxChanged.get(entry.target)?.();
   });
+  if (boxChanged.size === 0) document.fonts?.addEventListener('loadingdone', fontLoaded);
   boxChanged.set(element, changed);
   boxes.observe(element);
-  const fonts = document.fonts;
-  fonts?.addEventListener('loadingdone', changed);
   return () => {
-    fonts?.removeEventListener('loadingdone', changed);
     boxes?.unobserve(element);
     boxChanged.delete(element);
+    if (boxChanged.size === 0) document.fonts?.removeEventListener('loadingdone', fontLoaded);
   };
 }
 
